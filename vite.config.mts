@@ -1,0 +1,80 @@
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import flowRemoveTypes from 'flow-remove-types';
+import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+// Build-time configuration keys read through import.meta.env (see src/config).
+export const envPrefix = [
+  'ZOK_',
+  'FARLO_',
+  'TESSIK_',
+  'SSE_',
+  'WEB_SOCKET_',
+  'BLOCKCHAIN_',
+  'TIME_',
+  'MNEMONIC_',
+];
+
+export const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// A few React Native libraries ship JSX (and Flow) in plain .js files.
+const jsxInJs: Plugin = {
+  name: 'rn-jsx-in-js',
+  enforce: 'pre',
+  transform: {
+    filter: {
+      id: /node_modules[\\/](react-native-qrcode-svg|react-native-swipe-list-view|react-native-keyboard-aware-scroll-view)[\\/].*\.js(\?.*)?$/,
+    },
+    async handler(code, id) {
+      const plain = code.includes('@flow') ? flowRemoveTypes(code, { all: true }).toString() : code;
+      const out = await transformWithOxc(plain, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+      return { code: out.code, map: out.map };
+    },
+  },
+};
+
+export const alias = [
+  { find: /^react-native$/, replacement: resolve(root, 'web/react-native.ts') },
+  { find: /^react-native\/(.*)$/, replacement: 'react-native-web/$1' },
+  { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+];
+
+export default defineConfig(({ mode }) => ({
+  plugins: [jsxInJs, react()],
+  envPrefix,
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  resolve: { alias, extensions },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+      plugins: [jsxInJs],
+    },
+  },
+  build: {
+    chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      input: {
+        main: resolve(root, 'index.html'),
+      },
+    },
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
+}));
