@@ -1,0 +1,27 @@
+// Outside addresses and credentials, as the build gave them. Each getter
+// returns its key's text unchanged, or undefined when the build gave none.
+// Base addresses carry no trailing "/"; the clients add one.
+const env = import.meta.env;
+
+export const CONFIG = Object.freeze({
+  getFarloDomain: (): string | undefined => env.FARLO_DOMAIN,
+  getTessikDomain: (): string | undefined => env.TESSIK_DOMAIN,
+  getZokDomain: (): string | undefined => env.ZOK_DOMAIN,
+  getZokLocalDomain: (): string | undefined => env.ZOK_LOCAL_DOMAIN,
+  getZokStatsDomain: (): string | undefined => env.ZOK_STATS_DOMAIN,
+  getZokAuthLogin: (): string | undefined => env.ZOK_AUTH_LOGIN,
+  getZokAuthPassword: (): string | undefined => env.ZOK_AUTH_PASSWORD,
+  /** A stream opens on this value, "/addresses/" and the address. */
+  getSseDomain: (): string | undefined => env.SSE_DOMAIN,
+  getWebSocketDomain: (): string | undefined => env.WEB_SOCKET_DOMAIN,
+  getWebSocketDomainTessik: (): string | undefined => env.WEB_SOCKET_DOMAIN_TESSIK,
+  /** The server time is asked at this value followed directly by "/help/get-time". */
+  getTimeDomain: (): string | undefined => env.TIME_DOMAIN,
+  /** The 35-character text mixed into the passphrase that protects stored phrases. */
+  getMnemonicSalt: (): string | undefined => env.MNEMONIC_SALT,
+});
+
+export type AppConfig = typeof CONFIG;
+
+/** The block explorer's web site, ending with "/"; a link adds "transaction/" and the hash. */
+export const BLOCKCHAIN_ZOK_TOP_DOMAIN: string | undefined = env.BLOCKCHAIN_ZOK_TOP_DOMAIN;

@@ -1,0 +1,2 @@
+export { type AppConfig, BLOCKCHAIN_ZOK_TOP_DOMAIN, CONFIG } from './config';
+export { type AppConstants, Constants } from './constants';
