@@ -1,0 +1,35 @@
+import type { MessageCatalogue } from './catalogue';
+import { en } from './en';
+
+// Catalogues whose texts have not been written yet: every lookup in them
+// falls back to the call's default message.
+const notYetWritten: MessageCatalogue = Object.freeze({});
+
+/** Every catalogue that ships with the application, by language code. */
+export const catalogueByCode = Object.freeze({
+  ar: notYetWritten,
+  bn: notYetWritten,
+  cs: notYetWritten,
+  de: notYetWritten,
+  en,
+  es: notYetWritten,
+  fr: notYetWritten,
+  hi: notYetWritten,
+  id: notYetWritten,
+  it: notYetWritten,
+  ja: notYetWritten,
+  km: notYetWritten,
+  ko: notYetWritten,
+  ms: notYetWritten,
+  my: notYetWritten,
+  pt: notYetWritten,
+  ru: notYetWritten,
+  th: notYetWritten,
+  tl: notYetWritten,
+  tr: notYetWritten,
+  uk: notYetWritten,
+  uz: notYetWritten,
+  zh: notYetWritten,
+} satisfies Record<string, MessageCatalogue>);
+
+export type CatalogueCode = keyof typeof catalogueByCode;

@@ -1,0 +1,18 @@
+export type {
+  CatalogueKey,
+  DefaultMessage,
+  MessageCatalogue,
+  MessageKey,
+  PlaceholderValue,
+  TranslateOptions,
+} from './catalogue';
+export { type CatalogueCode, catalogueByCode } from './catalogues';
+export {
+  fallbackLanguage,
+  getLangImage,
+  isOfferedLanguage,
+  type LanguageCode,
+  type LanguageRow,
+  languageTable,
+} from './languages';
+export { getLocales, setLocale, translate } from './lookup';
