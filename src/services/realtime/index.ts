@@ -1,0 +1,20 @@
+// The two real-time clients, created and connected as soon as the application loads: `centrifuge`
+// carries the rates channel, `centrifugeTessik` the web service's requests on a login's channel.
+import { CONFIG } from '../../config';
+import { createRealtimeClient } from './realtimeClient';
+
+/** The rates channel of the main coin. */
+export const RATES_CHANNEL = 'mobile_course_socket_club_ZOK';
+
+// Under the unit-test runner the DOM stand-in's WebSocket cannot carry a live connection, so the
+// clients stay unconnected there; tests build their own with createRealtimeClient.
+const websocket = import.meta.env.MODE !== 'test' && typeof WebSocket === 'function' ? WebSocket : undefined;
+
+export const centrifuge = createRealtimeClient(CONFIG.getWebSocketDomain(), { websocket });
+export const centrifugeTessik = createRealtimeClient(CONFIG.getWebSocketDomainTessik(), { websocket });
+
+centrifuge.connect();
+centrifugeTessik.connect();
+
+export { createRealtimeClient } from './realtimeClient';
+export type { Publication, RealtimeClient, RealtimeSubscription } from './realtimeClient';
