@@ -1,11 +1,47 @@
 import type { UnknownAction } from 'redux';
+import {
+  BLOCK_TRANSACTION_LIST_MORE_REQUEST,
+  BLOCK_TRANSACTION_LIST_REQUEST,
+  ON_BLOCK_TRANSACTION_LIST_FAIL,
+  ON_BLOCK_TRANSACTION_LIST_SUCCESS,
+  type TransactionRecord,
+  type blockTransactionsActions,
+} from '../actions';
+import { type PagedRecord, pageArrived, pageFailed, pageRequested } from '../paging';
 
-// Placeholder until this slice's rules are written: the slice stays an empty record.
-export type BlockTransactionsState = Record<string, unknown>;
+/** Block height to the paged list of its transactions, newest first. */
+export type BlockTransactionsState = Partial<Record<string, PagedRecord<TransactionRecord>>>;
+
+type Creators = typeof blockTransactionsActions;
+type BlockTransactionsAction = ReturnType<Creators[keyof Creators]>;
 
 export function blockTransactionsReducer(
   state: BlockTransactionsState = {},
-  _action: UnknownAction,
+  action: UnknownAction,
 ): BlockTransactionsState {
-  return state;
+  const act = action as BlockTransactionsAction;
+  switch (act.type) {
+    case BLOCK_TRANSACTION_LIST_REQUEST:
+    case BLOCK_TRANSACTION_LIST_MORE_REQUEST:
+      return {
+        ...state,
+        [act.height]: pageRequested(state[act.height], act.type === BLOCK_TRANSACTION_LIST_MORE_REQUEST),
+      };
+    case ON_BLOCK_TRANSACTION_LIST_SUCCESS:
+      return {
+        ...state,
+        [act.height]: pageArrived(
+          state[act.height],
+          act.data,
+          act.offset,
+          act.limit,
+          act.loadMore,
+          Date.now(),
+        ),
+      };
+    case ON_BLOCK_TRANSACTION_LIST_FAIL:
+      return { ...state, [act.height]: pageFailed(state[act.height], Date.now()) };
+    default:
+      return state;
+  }
 }

@@ -1,8 +1,74 @@
 import type { UnknownAction } from 'redux';
+import {
+  GET_BLOCK_REQUEST,
+  ON_BLOCK_FAIL,
+  ON_BLOCK_SUCCESS,
+  SET_BLOCK_TRANSACTIONS_SUM,
+  SET_LAST_BLOCK,
+  type blocksActions,
+} from '../actions';
 
-// Placeholder until this slice's rules are written: the slice stays an empty record.
-export type BlocksState = Record<string, unknown>;
+/** The node's block with the explorer's sum of its transaction amounts (coins, shown as given). */
+export interface BlockDetail {
+  height?: number;
+  hash?: string;
+  version?: number;
+  transactionCount?: number;
+  timestamp?: string;
+  transactionsSum?: number | string;
+  [member: string]: unknown;
+}
 
-export function blockReducer(state: BlocksState = {}, _action: UnknownAction): BlocksState {
-  return state;
+export interface BlockInfoRecord {
+  data: BlockDetail;
+  isLoading?: boolean;
+  /** Milliseconds since the epoch. */
+  dataArrived?: number;
+  dataError?: number;
+}
+
+/**
+ * Block height to its record, plus `lastBlock`, the number of blocks the node
+ * holds. Read a block with `selectBlock`.
+ */
+export interface BlocksState {
+  lastBlock?: number;
+  [height: string]: BlockInfoRecord | number | undefined;
+}
+
+export function selectBlock(
+  state: BlocksState | undefined,
+  height: number | string,
+): BlockInfoRecord | undefined {
+  const held = state?.[String(height)];
+  return typeof held === 'object' ? held : undefined;
+}
+
+type Creators = typeof blocksActions;
+type BlocksAction = ReturnType<Creators[keyof Creators]>;
+
+function heldData(state: BlocksState, height: number | string): BlockDetail {
+  return { ...(selectBlock(state, height)?.data ?? {}) };
+}
+
+export function blockReducer(state: BlocksState = {}, action: UnknownAction): BlocksState {
+  const act = action as BlocksAction;
+  switch (act.type) {
+    case GET_BLOCK_REQUEST:
+      return { ...state, [act.height]: { data: heldData(state, act.height), isLoading: true } };
+    case ON_BLOCK_SUCCESS:
+      return { ...state, [act.height]: { data: { ...(act.blockDetail ?? {}) }, dataArrived: Date.now() } };
+    case ON_BLOCK_FAIL:
+      return { ...state, [act.height]: { data: heldData(state, act.height), dataError: Date.now() } };
+    case SET_LAST_BLOCK:
+      return { ...state, lastBlock: act.lastBlock };
+    case SET_BLOCK_TRANSACTIONS_SUM:
+      // Only the sum joins the block: no flag and no time.
+      return {
+        ...state,
+        [act.height]: { data: { ...heldData(state, act.height), transactionsSum: act.transactionsSum } },
+      };
+    default:
+      return state;
+  }
 }

@@ -1,11 +1,84 @@
 import type { UnknownAction } from 'redux';
+import {
+  GET_TRANSACTION_INFO_REQUEST,
+  ON_TRANSACTION_INFO_FAIL,
+  ON_TRANSACTION_INFO_SUCCESS,
+  type TransactionRecord,
+  type transactionInfoActions,
+} from '../actions';
 
-// Placeholder until this slice's rules are written: the slice stays an empty record.
-export type TransactionInfoState = Record<string, unknown>;
+/** The explorer's numeric members, read as numbers (an absent one is NaN). */
+export const explorerNumberMembers = [
+  'amount',
+  'blockHeight',
+  'blockTransactionIndex',
+  'height',
+  'recipientAccountBalance',
+  'recipientAccountInterestRate',
+  'recipientAccountTransactionCount',
+  'recipientAmount',
+  'senderAccountBalance',
+  'senderAccountInterestRate',
+  'senderAccountTransactionCount',
+  'version',
+  'feeAccountBalance',
+  'feeAccountInterestRate',
+  'feeAccountTransactionCount',
+  'feeAmount',
+  'feePercent',
+] as const;
+
+export type ExplorerNumberMember = (typeof explorerNumberMembers)[number];
+
+/** One transaction as the explorer details it; other members stay as the explorer sent them. */
+export type ExplorerTransaction = Record<ExplorerNumberMember, number> & {
+  hash?: string;
+  type?: string;
+  senderAddress?: string;
+  recipientAddress?: string;
+  feeAddress?: string;
+  blockTimestamp?: string;
+  [member: string]: unknown;
+};
+
+export interface TransactionInfoRecord {
+  /** The explorer's detail; until it comes, the list record handed over on a tap, or an empty record. */
+  data: ExplorerTransaction | TransactionRecord | Record<string, never>;
+  isLoading?: boolean;
+  /** Milliseconds since the epoch. */
+  dataArrived?: number;
+  dataError?: number;
+}
+
+/** Transaction hash to its detail record. */
+export type TransactionInfoState = Partial<Record<string, TransactionInfoRecord>>;
+
+type Creators = typeof transactionInfoActions;
+type TransactionInfoAction = ReturnType<Creators[keyof Creators]>;
 
 export function transactionInfoReducer(
   state: TransactionInfoState = {},
-  _action: UnknownAction,
+  action: UnknownAction,
 ): TransactionInfoState {
-  return state;
+  const act = action as TransactionInfoAction;
+  switch (act.type) {
+    case GET_TRANSACTION_INFO_REQUEST:
+      return { ...state, [act.tx]: { data: { ...(state[act.tx]?.data ?? {}) }, isLoading: true } };
+    case ON_TRANSACTION_INFO_SUCCESS:
+      return {
+        ...state,
+        [act.tx]: {
+          data: (act.transactionDetail ?? {}) as TransactionInfoRecord['data'],
+          isLoading: false,
+          dataArrived: Date.now(),
+        },
+      };
+    case ON_TRANSACTION_INFO_FAIL:
+      return {
+        ...state,
+        [act.tx]: { data: { ...(state[act.tx]?.data ?? {}) }, isLoading: false, dataError: Date.now() },
+      };
+    default:
+      return state;
+  }
 }
