@@ -1,6 +1,22 @@
 import type { Saga } from 'redux-saga';
 import type { TaskName } from '../../app/taskRegistry';
+import { getBlock, getBlockTransactions, getTransactionInfo } from './explorer';
+import { getLiquidity, getTradeVolumes } from './tradeStatistic';
+import {
+  getTransactionsConfirmed,
+  getTransactionsUnconfirmed,
+  updateConfirmedTransactionsFromSse,
+} from './transactions';
 
 // Every effect task by its name. The task registry (src/app/taskRegistry.ts)
 // looks tasks up here; each area's module adds its own entries.
-export const taskByName: Partial<Record<TaskName, Saga>> = {};
+export const taskByName: Partial<Record<TaskName, Saga>> = {
+  getBlockTransactions,
+  getTransactionInfo,
+  getBlock,
+  getLiquidity,
+  getTradeVolumes,
+  getTransactionsConfirmed,
+  getTransactionsUnconfirmed,
+  updateConfirmedTransactionsFromSse,
+};
