@@ -1,0 +1,28 @@
+import { Wallet } from '../../wallet';
+
+// Address rules that the wallet and account reducers share. Reducers must never throw, so
+// every call into the core library that can fail is caught here.
+
+/** The same key under `prefix`, or null when the core library cannot read the address. */
+export function structureAddressOrNull(address: string, prefix: string): string | null {
+  try {
+    return Wallet.getStructureAddress(address, prefix);
+  } catch {
+    return null;
+  }
+}
+
+const mainPrefixes = new Set(['zok', 'bix', 'biw', 'qev']);
+
+/**
+ * True for the coins' own prefixes. A 5-letter staking prefix of the second coin begins with
+ * "qev" and so counts as well.
+ */
+export function hasMainPrefix(address: string): boolean {
+  return mainPrefixes.has(Wallet.getPrefixAddress(address));
+}
+
+/** A balance that is present and not zero. */
+export function isNonZeroBalance(balance: unknown): boolean {
+  return balance !== undefined && balance !== null && Number(balance) !== 0;
+}
