@@ -1,0 +1,134 @@
+import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
+import type { KeyValueStore } from './keyValueStore';
+import { rootStoreTransforms } from './persistTransforms';
+
+export const ROOT_STORE_KEY = 'rootStore';
+export const SETTINGS_KEY = 'settings';
+export const KEY_PREFIX = 'persist:';
+
+/** The slices saved in the record "rootStore". */
+export const rootStoreSlices = [
+  'auth',
+  'tradeStatistic',
+  'wallets',
+  'mnemonics',
+  'walletInfo',
+  'courses',
+  'contacts',
+] as const;
+
+/** `settings` fields that live for one run only. */
+export const runOnlySettings = [
+  'transactionsSwipelistPreview',
+  'allWalletsSwipelistPreview',
+  'contactsSwipelistPreview',
+] as const;
+
+const loadingFlags = ['isLoading', 'isLoadingMore'] as const;
+const maxDepth = 6;
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * The value with every fetch record's raised loading flag dropped (an
+ * absent flag means "not loading"). A request that was running when the
+ * state was saved is not running after a restart, so a restored record must
+ * not show a spinner that never ends. Records are copied only where a flag
+ * goes.
+ */
+export function withoutLoading<T>(value: T, depth = 0): T {
+  if (!isPlainRecord(value) || depth > maxDepth) return value;
+  let copy: Record<string, unknown> | null = null;
+  for (const [key, member] of Object.entries(value)) {
+    if ((loadingFlags as readonly string[]).includes(key)) {
+      if (member === true) {
+        copy ??= { ...value };
+        delete copy[key];
+      }
+    } else if (isPlainRecord(member)) {
+      const next = withoutLoading(member, depth + 1);
+      if (next !== member) {
+        copy ??= { ...value };
+        copy[key] = next;
+      }
+    }
+  }
+  return (copy ?? value) as T;
+}
+
+const loadingTransform = createTransform(
+  (inbound: unknown) => withoutLoading(inbound),
+  (outbound: unknown) => withoutLoading(outbound),
+);
+
+/**
+ * Reads a saved record. A record that is missing, cannot be read or does not
+ * parse counts as missing: its slices start empty and the application still
+ * starts. Reading waits for `before` (the copy of the earlier version's
+ * record), so the gate cannot open before that copy is complete.
+ */
+function recordReader(storage: KeyValueStore, before: Promise<unknown>) {
+  // biome-ignore lint/suspicious/noExplicitAny: the shape of redux-persist's config callback
+  return async (config: PersistConfig<any>): Promise<PersistedState> => {
+    await before.catch(() => undefined);
+    const storageKey = `${KEY_PREFIX}${config.key}`;
+    try {
+      const serialized = await storage.getItem(storageKey);
+      if (!serialized) return undefined;
+      const raw: unknown = JSON.parse(serialized);
+      if (!isPlainRecord(raw)) throw new Error('not a record');
+      const transforms = config.transforms ?? [];
+      const state: Record<string, unknown> = {};
+      for (const [key, text] of Object.entries(raw)) {
+        if (typeof text !== 'string') throw new Error(`member ${key} is not a text`);
+        state[key] = transforms.reduceRight(
+          (subState, transform) => transform.out(subState, key, raw),
+          JSON.parse(text) as unknown,
+        );
+      }
+      return state as PersistedState;
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      console.warn(`Saved record "${storageKey}" cannot be read (${reason}); starting without it`);
+      return undefined;
+    }
+  };
+}
+
+export interface PersistenceOptions {
+  storage: KeyValueStore;
+  /** Restoring waits for this (the copy of the earlier version's record). */
+  before: Promise<unknown>;
+}
+
+// Restoring has no time limit: a timed-out restore would start empty and the
+// next save would overwrite the saved wallets with that empty state.
+const noTimeout = 0;
+
+// biome-ignore lint/suspicious/noExplicitAny: the persisted state type is each reducer's own
+export function rootStoreConfig({ storage, before }: PersistenceOptions): PersistConfig<any> {
+  return {
+    key: ROOT_STORE_KEY,
+    storage,
+    whitelist: [...rootStoreSlices],
+    transforms: [...rootStoreTransforms, loadingTransform],
+    timeout: noTimeout,
+    getStoredState: recordReader(storage, before),
+  };
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: the persisted state type is the settings reducer's own
+export function settingsConfig({ storage, before }: PersistenceOptions): PersistConfig<any> {
+  return {
+    key: SETTINGS_KEY,
+    storage,
+    blacklist: [...runOnlySettings],
+    transforms: [loadingTransform],
+    timeout: noTimeout,
+    getStoredState: recordReader(storage, before),
+  };
+}
