@@ -1,11 +1,21 @@
 import type { UnknownAction } from 'redux';
 
-// Placeholder until this slice's rules are written: the slice stays an empty record.
-export type SendTransactionState = Record<string, unknown>;
+/** `isLoading` while a send runs; the empty record otherwise. */
+export interface SendTransactionState {
+  isLoading?: true;
+}
 
 export function sendTransactionReducer(
   state: SendTransactionState = {},
-  _action: UnknownAction,
+  action: UnknownAction,
 ): SendTransactionState {
-  return state;
+  switch (action.type) {
+    case 'SEND_TRANSACTION_REQUEST':
+      return state.isLoading ? state : { isLoading: true };
+    case 'ON_SEND_TRANSACTION_SUCCESS':
+    case 'ON_SEND_TRANSACTION_FAIL':
+      return {};
+    default:
+      return state;
+  }
 }

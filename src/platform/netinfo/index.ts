@@ -1,0 +1,16 @@
+import NetInfo from '@react-native-community/netinfo';
+import { CONFIG } from '../../config';
+import { createNetworkMonitor } from './monitor';
+import type { NetworkFacility, NetworkState } from './types';
+
+export type { NetworkFacility, NetworkState } from './types';
+export { canStartOnline, isConnected } from './types';
+
+/**
+ * The network-state monitor. The library serves phones and the browser alike
+ * (on the web it follows the browser's online state); its reachability check
+ * asks our own node, never an outside host.
+ */
+export const network: NetworkFacility = createNetworkMonitor(NetInfo, CONFIG.getZokDomain());
+
+export const fetchNetworkState = (): Promise<NetworkState> => network.fetch();

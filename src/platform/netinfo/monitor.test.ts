@@ -1,0 +1,54 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { describe, expect, it, vi } from 'vitest';
+import { createNetworkMonitor, type NetInfoLibrary, reachabilityConfiguration } from './monitor';
+import { canStartOnline } from './types';
+
+function fakeLibrary(state: Partial<NetInfoState>) {
+  const library = {
+    configure: vi.fn(),
+    fetch: vi.fn(async () => state as NetInfoState),
+    addEventListener: vi.fn((listener: (s: NetInfoState) => void) => {
+      listener(state as NetInfoState);
+      return () => undefined;
+    }),
+  } satisfies NetInfoLibrary;
+  return library;
+}
+
+describe('network monitor', () => {
+  it('points the reachability check at our node, never at an outside host', async () => {
+    const config = reachabilityConfiguration('http://127.0.0.1:8787/node');
+    expect(config.reachabilityUrl).toBe('http://127.0.0.1:8787/node/');
+    expect(config.useNativeReachability).toBe(false);
+    // The node asks for credentials: a refusal still proves it can be reached.
+    expect(await config.reachabilityTest?.(new Response(null, { status: 401 }))).toBe(true);
+  });
+
+  it('configures the library once, before the first question', async () => {
+    const library = fakeLibrary({ isConnected: true, isInternetReachable: true });
+    const monitor = createNetworkMonitor(library, 'http://node.test');
+    expect(await monitor.fetch()).toEqual({ isConnected: true, isInternetReachable: true });
+    monitor.addListener(() => undefined);
+    expect(library.configure).toHaveBeenCalledTimes(1);
+    expect(library.configure.mock.calls[0][0].reachabilityUrl).toBe('http://node.test/');
+  });
+
+  it('without a node address reachability stays unknown', async () => {
+    const monitor = createNetworkMonitor(
+      fakeLibrary({ isConnected: true, isInternetReachable: false }),
+      undefined,
+    );
+    expect(await monitor.fetch()).toEqual({ isConnected: true, isInternetReachable: null });
+    expect(reachabilityConfiguration(undefined).reachabilityShouldRun?.()).toBe(false);
+  });
+
+  it.each([
+    [true, true, true],
+    [true, null, true],
+    [true, false, false],
+    [false, null, false],
+    [null, null, false],
+  ])('connected %s, reachable %s: worth starting again %s', (isConnected, isInternetReachable, expected) => {
+    expect(canStartOnline({ isConnected, isInternetReachable })).toBe(expected);
+  });
+});

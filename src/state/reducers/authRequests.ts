@@ -1,0 +1,77 @@
+// Rules over the web service's transfer and signature requests, shared by the
+// auth slice and the tasks that fetch the pending lists. Ids are kept as the
+// web service sent them and compared exactly.
+import type { SiteSignatureRequest, SiteTransactionRequest } from '../actions';
+
+export type RequestId = SiteTransactionRequest['transaction_id'];
+export type SignatureId = SiteSignatureRequest['id'];
+
+function isId(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A decimal amount of coins as a number, or NaN when it is none. */
+export function coinAmount(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+/** The amount can be paid: a finite number of coins above zero. */
+export function isPayableAmount(value: unknown): boolean {
+  const amount = coinAmount(value);
+  return Number.isFinite(amount) && amount > 0;
+}
+
+/**
+ * A transfer request has the members the confirmation and the send need:
+ * an id, a sender text, a recipient text (empty for a burn), a payable amount
+ * and a version.
+ */
+export function isSiteTransactionRequest(value: unknown): value is SiteTransactionRequest {
+  if (!isRecord(value)) return false;
+  return (
+    isId(value.transaction_id) &&
+    typeof value.sender === 'string' &&
+    value.sender.trim() !== '' &&
+    (value.recipient === undefined || value.recipient === null || typeof value.recipient === 'string') &&
+    isPayableAmount(value.amount) &&
+    (typeof value.version === 'string' || typeof value.version === 'number')
+  );
+}
+
+export function isSiteSignatureRequest(value: unknown): value is SiteSignatureRequest {
+  return isRecord(value) && isId(value.id) && typeof value.phrase === 'string';
+}
+
+function seconds(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+/** The expiry the pending-list rules use: `transaction_expired`, else `transaction_expiration`. */
+export function listExpiry(request: SiteTransactionRequest): number {
+  const expired = seconds(request.transaction_expired);
+  return Number.isFinite(expired) ? expired : seconds(request.transaction_expiration);
+}
+
+/** A request is live while its expiry (Unix seconds) times 1000 is at least now. */
+export function isLive(request: SiteTransactionRequest, now: number): boolean {
+  const expiry = listExpiry(request);
+  return Number.isFinite(expiry) && expiry * 1000 >= now;
+}
+
+/** `transaction_expiration` as the channel rule compares it: 0 when absent. */
+export function channelExpiration(request: SiteTransactionRequest): number {
+  const expiration = seconds(request.transaction_expiration);
+  return Number.isFinite(expiration) ? expiration : 0;
+}
+
+export function includesId<T extends string | number>(ids: readonly T[] | undefined, id: T): boolean {
+  return ids?.includes(id) ?? false;
+}
