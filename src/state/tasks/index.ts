@@ -1,6 +1,7 @@
 import type { Saga } from 'redux-saga';
 import type { TaskName } from '../../app/taskRegistry';
 import { getBlock, getBlockTransactions, getTransactionInfo } from './explorer';
+import { getSearch } from './search';
 import { getLiquidity, getTradeVolumes } from './tradeStatistic';
 import {
   getTransactionsConfirmed,
@@ -14,6 +15,7 @@ export const taskByName: Partial<Record<TaskName, Saga>> = {
   getBlockTransactions,
   getTransactionInfo,
   getBlock,
+  getSearch,
   getLiquidity,
   getTradeVolumes,
   getTransactionsConfirmed,

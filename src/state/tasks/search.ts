@@ -1,0 +1,65 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { BlockServices, TransactionsServices, WalletInfoServices } from '../../services';
+import type { BlockRecord, ExplorerAnswer, ExplorerTransactionData } from '../../services';
+import { Wallet } from '../../wallet';
+import { type StructureRecord, search } from '../actions';
+import type { SearchResult } from '../reducers/search';
+
+export type SearchTarget = SearchResult['type'];
+
+// Only a text of decimal digits names a block: "0x10", "1e3", "-1" and "1.5" do not.
+const blockHeightPattern = /^[0-9]+$/;
+
+// Besides the held structures' prefixes, these always name addresses.
+const addressPrefixes = ['zok', 'bix', 'biw'];
+
+/** Whether a keyword names a block height, an address or a transaction hash. */
+export function searchTarget(keyword: string, structures: readonly StructureRecord[]): SearchTarget {
+  if (blockHeightPattern.test(keyword)) return 'block';
+  const prefix = Wallet.getPrefixAddress(keyword);
+  const isStructurePrefix = structures.some(
+    (structure) => typeof structure?.prefix === 'string' && structure.prefix.toLowerCase() === prefix,
+  );
+  return isStructurePrefix || addressPrefixes.includes(prefix) ? 'address' : 'transaction';
+}
+
+interface StructuresSlice {
+  structures?: { structures?: { data?: { items?: StructureRecord[] } } };
+}
+
+const selectStructures = (state: StructuresSlice): StructureRecord[] => {
+  const items = state.structures?.structures?.data?.items;
+  return Array.isArray(items) ? items : [];
+};
+
+function* find(keyword: string, target: SearchTarget): SagaIterator<SearchResult> {
+  if (target === 'block') {
+    const block: BlockRecord = yield call(BlockServices.getBlock, keyword);
+    return { type: 'block', value: block?.height };
+  }
+  if (target === 'address') {
+    // The account only proves that the address exists; it is not stored.
+    yield call(WalletInfoServices.getWalletInfo, keyword);
+    return { type: 'address', value: keyword };
+  }
+  const answer: ExplorerAnswer<ExplorerTransactionData> = yield call(
+    TransactionsServices.getTransactionInfo,
+    keyword,
+  );
+  return { type: 'transaction', value: answer?.data?.hash as string };
+}
+
+/** Searches the chain for a block height, an address or a transaction hash. */
+export function* getSearch(action: ReturnType<typeof search.getSearch>): SagaIterator {
+  const { keyword } = action;
+  const structures: StructureRecord[] = yield select(selectStructures);
+  let result: SearchResult;
+  try {
+    result = yield call(find, keyword, searchTarget(keyword, structures));
+  } catch {
+    yield put(search.onSearchFail(keyword));
+    return;
+  }
+  yield put(search.onSearchSuccess(keyword, result));
+}

@@ -1,0 +1,38 @@
+// Helpers for tests that drive the real store with the real task registry.
+import type { KeyValueStore } from '../src/app/keyValueStore';
+import { type AppStoreHandle, createAppStore } from '../src/app/store';
+import { MemoryKeyValueStore } from './memoryKeyValueStore';
+
+/** The application's store over an in-memory storage. */
+export function startAppStore(storage: KeyValueStore = new MemoryKeyValueStore()): AppStoreHandle {
+  return createAppStore({ storage });
+}
+
+/**
+ * Waits until `check` stops throwing, polling on the event loop. Unlike
+ * `vi.waitFor` it never moves a faked clock, so times read in the state stay
+ * exactly as the test set them.
+ */
+export async function until(check: () => void, timeoutMs = 2000): Promise<void> {
+  const started = performance.now();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (performance.now() - started > timeoutMs) throw error;
+      await new Promise<void>((resolve) => setTimeout(resolve, 5));
+    }
+  }
+}
+
+/** A promise the test settles by hand, to hold a request open. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
