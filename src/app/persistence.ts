@@ -85,10 +85,10 @@ function recordReader(storage: KeyValueStore, before: Promise<unknown>) {
       const state: Record<string, unknown> = {};
       for (const [key, text] of Object.entries(raw)) {
         if (typeof text !== 'string') throw new Error(`member ${key} is not a text`);
-        state[key] = transforms.reduceRight(
-          (subState, transform) => transform.out(subState, key, raw),
-          JSON.parse(text) as unknown,
-        );
+        // A transform may read its saved form back asynchronously (a decryption).
+        let subState: unknown = JSON.parse(text);
+        for (const transform of [...transforms].reverse()) subState = await transform.out(subState, key, raw);
+        state[key] = subState;
       }
       return state as PersistedState;
     } catch (error) {
