@@ -1,0 +1,27 @@
+// Salted hash of a short secret (the PIN): 32 hex characters of random salt R, ":", and the
+// hex SHA-256 of R followed by the text. 97 characters in all.
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
+import { textEncode } from '../coin';
+
+const storedHashShape = /^([0-9a-f]{32}):([0-9a-f]{64})$/;
+
+const digestOf = (salt: string, text: string): string => bytesToHex(sha256(textEncode(salt + text)));
+
+export function hashSecure(text: string): string {
+  const salt = bytesToHex(randomBytes(16));
+  return `${salt}:${digestOf(salt, String(text))}`;
+}
+
+/** True when the stored hash was made from the text; false for any other or malformed value. */
+export function validHashSecure(text: string, stored: string | null | undefined): boolean {
+  if (typeof stored !== 'string' || typeof text !== 'string') return false;
+  const match = storedHashShape.exec(stored);
+  if (!match) return false;
+  const actual = digestOf(match[1], text);
+  const expected = match[2];
+  // Compare every character, so the time taken does not tell how much matched.
+  let difference = 0;
+  for (let i = 0; i < expected.length; i++) difference |= actual.charCodeAt(i) ^ expected.charCodeAt(i);
+  return difference === 0;
+}

@@ -1,0 +1,50 @@
+// How a stored phrase is locked to the device. The numbers below are frozen: phrases already
+// stored open only with exactly these values.
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { textEncode } from '../coin';
+import { pbkdf2Fast, type Pbkdf2Params } from './fastKdf';
+import { decryptSalted, encryptSalted } from './opensslSalted';
+
+/** PBKDF2 of the first two thirds of the device identifier: HMAC-SHA-256, 10 000 rounds, 32 bytes. */
+export const PASSPHRASE_KDF: Pbkdf2Params = Object.freeze({
+  hash: 'SHA-256',
+  iterations: 10_000,
+  keyLength: 32,
+});
+
+const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
+
+/** The device identifier split at two thirds of its length (rounded down): [D1, D2]. */
+export function splitDeviceId(deviceId: string): [string, string] {
+  const cut = Math.floor((deviceId.length * 2) / 3);
+  return [deviceId.slice(0, cut), deviceId.slice(cut)];
+}
+
+/**
+ * The passphrase, 64 lower-case hex characters: K = hex PBKDF2(D1, S); T = (K + S + D2) reversed
+ * character by character; passphrase = hex SHA-256(T). S is the salt text.
+ */
+export async function derivePassphrase(deviceId: string, saltText: string): Promise<string> {
+  const [d1, d2] = splitDeviceId(deviceId);
+  const k = bytesToHex(await pbkdf2Fast(textEncode(d1), textEncode(saltText), PASSPHRASE_KDF));
+  const t = Array.from(k + saltText + d2)
+    .reverse()
+    .join('');
+  return bytesToHex(sha256(textEncode(t)));
+}
+
+/** The salted-format Base64 text of the UTF-8 bytes of the text under the passphrase. */
+export function encryptWithPassphrase(text: string, passphrase: string): string {
+  return encryptSalted(textEncode(text), textEncode(passphrase));
+}
+
+/** The text back; fails with an Error for any text that does not open to valid UTF-8. */
+export function decryptWithPassphrase(encrypted: string, passphrase: string): string {
+  const plain = decryptSalted(encrypted, textEncode(passphrase));
+  try {
+    return utf8Decoder.decode(plain);
+  } catch {
+    throw new Error('The decrypted text is not valid UTF-8');
+  }
+}

@@ -1,0 +1,132 @@
+// @vitest-environment node
+import { createHash, createPublicKey, verify as nodeVerify } from 'node:crypto';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { describe, expect, it } from 'vitest';
+import { Address } from '../coin';
+import { arrayNew, arraySet, getRandomInt, sha256, uint32, uint64ToBytes } from './byteUtils';
+import { mnemonicToSeed } from './seed';
+import { BURN_VERSION, getInfoFromMnemo, getTx, TX_OFFSET } from './transaction';
+import { Wallet } from './Wallet';
+
+const phrase = Wallet.generateMnemonics();
+const sender = Wallet.getAddressFromMnemonic(phrase);
+const recipient = Wallet.getAddressFromMnemonic(Wallet.generateMnemonics());
+const TIME = 1_767_225_600.75;
+
+/** An independent verifier: node's own ed25519 against the key read from the address text. */
+function nodeVerifies(bytes: Uint8Array, address: string): boolean {
+  const x = Buffer.from(Address.fromBech32(address).getPublicKey()).toString('base64url');
+  const key = createPublicKey({ key: { kty: 'OKP', crv: 'Ed25519', x }, format: 'jwk' });
+  return nodeVerify(null, bytes.subarray(0, 86), key, bytes.subarray(86));
+}
+
+const decode = (text: string): Uint8Array => Uint8Array.from(Buffer.from(text, 'base64'));
+const hex = (bytes: Uint8Array, from: number, length: number): string =>
+  bytesToHex(bytes.slice(from, from + length));
+
+describe('getTx', () => {
+  it('lays out a transfer and signs it so that node:crypto verifies it', async () => {
+    const text = await getTx(phrase, sender, recipient, 12_345, 8, TIME);
+    expect(text).toHaveLength(200);
+    expect(text).not.toContain('=');
+    const bytes = decode(text);
+    expect(bytes).toHaveLength(150);
+    expect(bytes[TX_OFFSET.version]).toBe(8);
+    expect(bytes.slice(1, 35)).toEqual(Address.fromBech32(sender).getBytes());
+    expect(bytes.slice(35, 69)).toEqual(Address.fromBech32(recipient).getBytes());
+    expect(hex(bytes, 69, 8)).toBe('0000000000003039');
+    expect(hex(bytes, 77, 4)).toBe(Math.floor(TIME).toString(16).padStart(8, '0'));
+    const nonce = new DataView(bytes.buffer).getUint32(81);
+    expect(nonce).toBeGreaterThanOrEqual(0);
+    expect(nonce).toBeLessThan(9999);
+    expect(bytes[85]).toBe(0);
+    expect(nodeVerifies(bytes, sender)).toBe(true);
+    bytes[70] ^= 1;
+    expect(nodeVerifies(bytes, sender)).toBe(false);
+  });
+
+  it('signs for a structure address of the same key, with blanks around the phrase', async () => {
+    const qevab = Wallet.getStructureAddress(sender, 'qevab');
+    const bytes = decode(
+      await getTx(` ${phrase}\n`, qevab, Wallet.getStructureAddress(recipient, 'qev'), 1, 8, TIME),
+    );
+    expect(hex(bytes, 1, 2)).toBe('8022');
+    expect(nodeVerifies(bytes, qevab)).toBe(true);
+  });
+
+  it('builds a burn with an all-zero recipient', async () => {
+    const bytes = decode(await getTx(phrase, sender, '', 500, BURN_VERSION, TIME));
+    expect(bytes[0]).toBe(15);
+    expect(bytes.slice(35, 69)).toEqual(new Uint8Array(34));
+    expect(nodeVerifies(bytes, sender)).toBe(true);
+  });
+
+  it.each([
+    [1, '0000000000000001'],
+    [4_294_967_296, '0000000100000000'],
+    [2 ** 53 - 1, '001fffffffffffff'],
+    [0, '0000000000000000'],
+  ])('writes the amount %i as %s', async (value, amount) => {
+    expect(hex(decode(await getTx(phrase, sender, recipient, value, 8, TIME)), 69, 8)).toBe(amount);
+  });
+
+  it('differs only in nonce and signature for the same inputs', async () => {
+    const a = decode(await getTx(phrase, sender, recipient, 7, 8, TIME));
+    const b = decode(await getTx(phrase, sender, recipient, 7, 8, TIME));
+    expect(a.slice(0, 81)).toEqual(b.slice(0, 81));
+    expect(a[85]).toBe(b[85]);
+  });
+
+  it('uses version 8 and the local clock when left out', async () => {
+    const before = Math.floor(Date.now() / 1000);
+    const bytes = decode(await getTx(phrase, sender, recipient, 1));
+    expect(bytes[0]).toBe(8);
+    const time = new DataView(bytes.buffer).getUint32(77);
+    expect(time).toBeGreaterThanOrEqual(before);
+    expect(time).toBeLessThanOrEqual(before + 5);
+  });
+
+  it.each([
+    ['a fractional amount', phrase, sender, recipient, 1.5, TIME, /amount/],
+    ['a negative amount', phrase, sender, recipient, -1, TIME, /amount/],
+    ['an amount of 2^53', phrase, sender, recipient, 2 ** 53, TIME, /amount/],
+    ['an amount that is not a number', phrase, sender, recipient, Number.NaN, TIME, /amount/],
+    ['a time that is not finite', phrase, sender, recipient, 1, Number.POSITIVE_INFINITY, /time/],
+    ['a time that is not a number', phrase, sender, recipient, 1, Number.NaN, /time/],
+    ['a phrase of another wallet', Wallet.generateMnemonics(), sender, recipient, 1, TIME, /does not belong/],
+    ['an unreadable sender', phrase, 'zok1xyz', recipient, 1, TIME, /Invalid address/],
+    ['an unreadable recipient', phrase, sender, `${recipient}x`, 1, TIME, /Invalid address/],
+  ])('fails with a clear message for %s', async (_name, m, s, r, value, time, message) => {
+    await expect(getTx(m, s, r, value, 8, time)).rejects.toThrow(message);
+  });
+});
+
+describe('key material', () => {
+  it('digests the 64-byte seed with standard SHA-256 and keys the sender address', async () => {
+    const info = await getInfoFromMnemo(phrase);
+    expect(info.seed).toEqual(mnemonicToSeed(phrase));
+    expect(bytesToHex(info.seed32)).toBe(createHash('sha256').update(info.seed).digest('hex'));
+    expect(Address.fromKey(info.secretKey).getBech32()).toBe(sender);
+  });
+});
+
+describe('byte utilities', () => {
+  it('copies, sizes and encodes numbers big-endian', () => {
+    expect(arrayNew(3)).toEqual(new Uint8Array(3));
+    expect(arraySet(arrayNew(5), [1, 2, 3], 1, 2)).toEqual(Uint8Array.from([0, 1, 2, 0, 0]));
+    expect(() => arraySet(arrayNew(2), [1, 2], 1)).toThrow(RangeError);
+    expect(bytesToHex(uint32(0xdeadbeef))).toBe('deadbeef');
+    expect(() => uint32(2 ** 32)).toThrow(RangeError);
+    expect(() => uint64ToBytes(2 ** 53)).toThrow(RangeError);
+    expect(bytesToHex(sha256(new TextEncoder().encode('abc')))).toBe(
+      'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
+    );
+  });
+
+  it('draws nonces from the whole range 0 to 9998', () => {
+    const seen = Array.from({ length: 20_000 }, () => getRandomInt(9999));
+    expect(Math.min(...seen)).toBeGreaterThanOrEqual(0);
+    expect(Math.max(...seen)).toBeLessThanOrEqual(9998);
+    expect(new Set(seen).size).toBeGreaterThan(8000);
+  });
+});
