@@ -29,7 +29,7 @@ export type SelectionRecord = {
   height: number;
   metadata: { name: string };
   preferences: Record<string, unknown> & {
-    fontPref: { metadata: { fontFamily: string } } & Record<string, unknown>;
+    fontPref: { metadata: { fontFamily: string } & Record<string, unknown> } & Record<string, unknown>;
   };
 };
 

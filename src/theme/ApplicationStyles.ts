@@ -1,0 +1,56 @@
+import { type ImageStyle, Platform, type ViewStyle } from 'react-native';
+import { Colors } from './Colors';
+import { height, sp, width } from './Metrics';
+
+export const ApplicationStyles = Object.freeze({
+  screen: {
+    container: { flex: 1 } satisfies ViewStyle,
+    backgroundImage: { justifyContent: 'center', resizeMode: 'cover' } satisfies ImageStyle,
+  },
+  // The scaled value of 1 as the opacity, as the design has it.
+  shadow: {
+    elevation: height(12),
+    ...Platform.select<ViewStyle>({ ios: { shadowColor: Colors.SILVER }, default: {} }),
+    shadowOffset: { width: width(6), height: height(7) },
+    shadowOpacity: height(1),
+    shadowRadius: height(8),
+  } satisfies ViewStyle,
+});
+
+export const Buttons = Object.freeze({
+  baseButtonStyle: {
+    borderRadius: height(8),
+    height: height(56),
+    justifyContent: 'center',
+    alignItems: 'center',
+  } satisfies ViewStyle,
+});
+
+export const Toast = Object.freeze({
+  container: { flexGrow: 1, justifyContent: 'flex-end' } satisfies ViewStyle,
+  toast: {
+    borderTopLeftRadius: sp(24),
+    borderTopRightRadius: sp(24),
+    paddingHorizontal: width(20),
+    paddingTop: height(20),
+    paddingBottom: height(30),
+  } satisfies ViewStyle,
+  toastRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' } satisfies ViewStyle,
+});
+
+export const Icons = Object.freeze({
+  baseIconStyle: { color: Colors.WHITE, size: sp(12) },
+});
+
+export const Modal = Object.freeze({
+  backgroundContainer: {
+    position: 'absolute',
+    width: '100%',
+    height: '100%',
+    backgroundColor: Colors.BACKGROUND_SEMI_TRANSPARENT,
+  } satisfies ViewStyle,
+});
+
+export const Boards = Object.freeze({
+  boardModal: { paddingVertical: height(30), paddingHorizontal: width(30) } satisfies ViewStyle,
+});
