@@ -1,5 +1,6 @@
 import type { MessageCatalogue } from './catalogue';
 import { en } from './en';
+import { ru } from './ru';
 
 // Catalogues whose texts have not been written yet: every lookup in them
 // falls back to the call's default message.
@@ -23,7 +24,7 @@ export const catalogueByCode = Object.freeze({
   ms: notYetWritten,
   my: notYetWritten,
   pt: notYetWritten,
-  ru: notYetWritten,
+  ru,
   th: notYetWritten,
   tl: notYetWritten,
   tr: notYetWritten,
