@@ -1,4 +1,5 @@
 import type { Transform } from 'redux-persist';
+import { jwtTransform } from '../state/reducers/authJwtTransform';
 
 /**
  * Saved forms of single slice fields in the record "rootStore". A transform
@@ -11,4 +12,4 @@ import type { Transform } from 'redux-persist';
  * transform here always sees the slice as it is in memory.
  */
 // biome-ignore lint/suspicious/noExplicitAny: redux-persist's transform type is generic over each slice
-export const rootStoreTransforms: Transform<any, any>[] = [];
+export const rootStoreTransforms: Transform<any, any>[] = [jwtTransform];

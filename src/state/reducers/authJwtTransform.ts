@@ -1,0 +1,78 @@
+// The web-service login token enters the saved record "rootStore" only as
+// encrypted text; in memory it stays plain. Encryption is asynchronous while
+// writing the record is not, so the encrypted form of the token is made
+// ahead: by the login task before it stores a new token
+// (`prepareJwtForSaving`), and while reading the record for a restored one.
+// A write that finds no encrypted form for the token leaves the token out
+// of the record rather than writing it plain.
+import { createTransform } from 'redux-persist';
+import { decrypt, encrypt } from '../../wallet';
+import type { AuthState } from './auth';
+
+interface SavedToken {
+  plain: string;
+  encrypted: string;
+}
+
+let saved: SavedToken | null = null;
+
+function remember(plain: string, encrypted: string): void {
+  saved = { plain, encrypted };
+}
+
+/** Makes the saved form of a token, so the next write of the record can use it. */
+export async function prepareJwtForSaving(jwt: string): Promise<void> {
+  if (saved?.plain === jwt) return;
+  const encrypted = await encrypt(jwt);
+  remember(jwt, encrypted);
+}
+
+function withoutJwt(state: AuthState): AuthState {
+  const { jwt: _jwt, ...rest } = state;
+  return rest;
+}
+
+/** The slice as it is written: the token encrypted, or left out while no encrypted form is ready. */
+export function savedAuth(state: AuthState): AuthState {
+  if (typeof state?.jwt !== 'string' || state.jwt === '') return state;
+  if (saved?.plain === state.jwt) return { ...state, jwt: saved.encrypted };
+  const { jwt } = state;
+  prepareJwtForSaving(jwt).catch((error: unknown) => {
+    console.warn(`The login token could not be encrypted: ${error instanceof Error ? error.message : error}`);
+  });
+  return withoutJwt(state);
+}
+
+/**
+ * The slice as it is read back. A token that does not decrypt (an error or
+ * an empty result) was saved in plain text by an earlier version: it is
+ * taken as it stands, and its encrypted form is made for the next write.
+ */
+export async function restoredAuth(state: AuthState): Promise<AuthState> {
+  if (typeof state?.jwt !== 'string' || state.jwt === '') return state;
+  const stored = state.jwt;
+  let plain = '';
+  try {
+    plain = await decrypt(stored);
+  } catch {
+    plain = '';
+  }
+  if (plain !== '') {
+    remember(plain, stored);
+    return { ...state, jwt: plain };
+  }
+  try {
+    await prepareJwtForSaving(stored);
+  } catch {
+    // savedAuth leaves the token out of the record until it can be encrypted.
+  }
+  return state;
+}
+
+/** Saved form of the `auth` slice's `jwt`; reading it back is asynchronous. */
+export const jwtTransform = createTransform<AuthState, AuthState>(
+  (inbound) => savedAuth(inbound),
+  // The record reader awaits what a transform gives back.
+  (outbound) => restoredAuth(outbound) as unknown as AuthState,
+  { whitelist: ['auth'] },
+);

@@ -1,0 +1,172 @@
+// The lock-out clock and the tasks that talk to the Tessik web service.
+// Every web-service call but the login only logs its failure; the login
+// reports through `messageError`, which the root screen's dialog shows.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { RootState } from '../../app/rootReducer';
+import { Constants } from '../../config';
+import { translate } from '../../i18n';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { AuthServices, type WebServiceAnswer } from '../../services';
+import { getDeviceId } from '../../wallet';
+import {
+  type ActionOf,
+  authWebError,
+  authWebLogoutClear,
+  authWebSuccess,
+  authWebSuccessTransaction,
+  setBlockActive,
+  showSuccessNotification,
+} from '../actions';
+import type { AuthState } from '../reducers/auth';
+import { prepareJwtForSaving } from '../reducers/authJwtTransform';
+import { failureText } from './failures';
+
+const HOUR_MS = 3_600_000;
+
+const selectAuth = (state: RootState): AuthState => state.auth ?? {};
+
+function logFailure(what: string, error: unknown): void {
+  console.warn(`${what} failed: ${failureText(error) ?? 'no reason given'}`);
+}
+
+/** A lock-out of 1 hour, or of 24 hours when one already happened since the last correct PIN. */
+export function* calculateBlockEndTime(): SagaIterator {
+  const { enterPinAttempt }: AuthState = yield select(selectAuth);
+  const hours = Constants.getAppBlockHours((enterPinAttempt ?? 0) > 0 ? 1 : 0);
+  yield put(setBlockActive(new Date(Date.now() + hours * HOUR_MS)));
+}
+
+function firstText(value: unknown): string | undefined {
+  if (typeof value === 'string' && value !== '') return value;
+  if (Array.isArray(value))
+    return value.find((item): item is string => typeof item === 'string' && item !== '');
+  return undefined;
+}
+
+/** The text of a refused login: the first message about the token, else about the address. */
+export function loginFailureText(data: unknown): string {
+  if (typeof data === 'object' && data !== null) {
+    const { jwt, address } = data as Record<string, unknown>;
+    return firstText(jwt) ?? firstText(address) ?? 'error';
+  }
+  return firstText(data) ?? 'error';
+}
+
+/** Logs in to the web service with the token of its login QR code. */
+export function* authWeb(action: ActionOf<'AUTH_WEB'>): SagaIterator {
+  const language: string | undefined = yield select((state: RootState) => state.settings?.language);
+  let answer: WebServiceAnswer;
+  try {
+    const deviceId: string = yield call(getDeviceId);
+    answer = yield call(
+      AuthServices.authQR,
+      action.jwt,
+      deviceInfo.getSystemName(),
+      deviceId,
+      action.address,
+      action.token,
+      language || 'en',
+    );
+  } catch (error) {
+    logFailure('Web-service login', error);
+    yield put(authWebError('error'));
+    return;
+  }
+  if (answer?.status === 'error') {
+    yield put(authWebError(loginFailureText(answer.data)));
+    return;
+  }
+  const data = answer?.data;
+  const channel =
+    typeof data === 'object' && data !== null && typeof (data as { channel?: unknown }).channel === 'string'
+      ? (data as { channel: string }).channel
+      : '';
+  try {
+    // The token is saved only encrypted; make that form before the token enters the state.
+    yield call(prepareJwtForSaving, action.jwt);
+  } catch (error) {
+    logFailure('Encrypting the login token', error);
+  }
+  yield put(
+    showSuccessNotification(
+      translate('siteConnect.successConnect', {
+        defaults: [{ message: 'Successful authorization on Tessik' }],
+      }),
+    ),
+  );
+  yield put(authWebSuccess(action.jwt, channel));
+}
+
+/** Reports a transfer the node accepted. It was closed locally already; a failed report is sent again later. */
+export function* authWebCompleteTransaction(action: ActionOf<'AUTH_COMPLETE_TRANSACTION'>): SagaIterator {
+  const { jwt }: AuthState = yield select(selectAuth);
+  if (!jwt) {
+    console.warn('A completed transfer was not reported: no web-service login');
+    return;
+  }
+  try {
+    yield call(AuthServices.completeTransaction, jwt, String(action.transactionId), action.tx);
+  } catch (error) {
+    logFailure('Reporting a completed transfer', error);
+  }
+}
+
+/** Refuses a transfer request; once the web service took the refusal, the request is closed. */
+export function* authWebCancelTransaction(action: ActionOf<'AUTH_CANCEL_TRANSACTION'>): SagaIterator {
+  const { jwt }: AuthState = yield select(selectAuth);
+  if (!jwt) {
+    console.warn('A transfer request was not refused: no web-service login');
+    return;
+  }
+  try {
+    yield call(AuthServices.cancelTransaction, jwt, String(action.transactionId));
+  } catch (error) {
+    logFailure('Refusing a transfer request', error);
+    return;
+  }
+  // The request closed is always the one shown, the first held; should another have
+  // come first meanwhile, that one stays open.
+  const { transactions }: AuthState = yield select(selectAuth);
+  if (transactions?.[0]?.transaction_id === action.transactionId) yield put(authWebSuccessTransaction());
+}
+
+/** Ends the web-service login: at once on this side, whatever the web service answers. */
+export function* authWebLogout(): SagaIterator {
+  const { jwt, channel, transactions }: AuthState = yield select(selectAuth);
+  if (jwt || channel || transactions?.length) yield put(authWebLogoutClear());
+  if (!jwt) return;
+  try {
+    yield call(AuthServices.logout, jwt);
+  } catch (error) {
+    logFailure('Web-service logout', error);
+  }
+}
+
+/** Sends a text signature the web service asked for. */
+export function* authSendSignature(action: ActionOf<'AUTH_SEND_SIGNATURE'>): SagaIterator {
+  const { jwt }: AuthState = yield select(selectAuth);
+  if (!jwt) {
+    console.warn('A signature was not sent: no web-service login');
+    return;
+  }
+  try {
+    yield call(AuthServices.signPhrase, jwt, action.signature, String(action.id));
+  } catch (error) {
+    logFailure('Sending a signature', error);
+  }
+}
+
+/** Refuses a signature request. */
+export function* authCancelSignature(action: ActionOf<'AUTH_CANCEL_SIGNATURE'>): SagaIterator {
+  const { jwt }: AuthState = yield select(selectAuth);
+  if (!jwt) {
+    console.warn('A signature request was not refused: no web-service login');
+    return;
+  }
+  try {
+    yield call(AuthServices.cancelPhrase, jwt, String(action.id));
+  } catch (error) {
+    logFailure('Refusing a signature request', error);
+  }
+}

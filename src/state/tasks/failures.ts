@@ -1,0 +1,18 @@
+import { translate } from '../../i18n';
+
+/** The message a failure carries: a non-empty text, or an error value's `message`. */
+export function failureText(failure: unknown): string | undefined {
+  if (typeof failure === 'string') return failure.trim() === '' ? undefined : failure;
+  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
+    return failureText((failure as { message: unknown }).message);
+  }
+  return undefined;
+}
+
+/** What the user is shown for a failure: its own message, or the catalogue's general one. */
+export function shownFailureText(failure: unknown): string {
+  return (
+    failureText(failure) ??
+    translate('common.errorAgainLater', { defaults: [{ message: 'Something went wrong. Try again later' }] })
+  );
+}
