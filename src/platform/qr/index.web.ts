@@ -1,0 +1,15 @@
+import { qrSvg } from './qrSvg';
+import type { QRFacility, QRPicture, QRPictureRequest } from './types';
+
+export type { QRFacility, QRPicture, QRPictureRequest } from './types';
+
+/**
+ * On the web the picture is not written to a file: its location is a data
+ * URL that holds the picture itself, so the same request always answers the
+ * same location.
+ */
+export const qr: QRFacility = {
+  generate: async (request) => ({ uri: `data:image/svg+xml;base64,${btoa(qrSvg(request))}` }),
+};
+
+export const generateQRPicture = (request: QRPictureRequest): Promise<QRPicture> => qr.generate(request);
