@@ -1,0 +1,185 @@
+// Wallet cryptography against the same work done with node:crypto, side by side in one process.
+// Each pair runs interleaved over several rounds; a row gives the median operations per second
+// and the ratio to node:crypto (1 = as fast; the goal is at least 0.5). Run through
+// crypto.bench.ts, which bundles this file first, as the application's build does.
+import {
+  createCipheriv,
+  createDecipheriv,
+  createHash,
+  createPrivateKey,
+  createPublicKey,
+  pbkdf2Sync,
+  randomBytes,
+  sign,
+} from 'node:crypto';
+import { Address } from '../src/coin';
+import { pbkdf2Portable } from '../src/wallet/fastKdf';
+import {
+  decryptWithPassphrase,
+  derivePassphrase,
+  encryptWithPassphrase,
+  PASSPHRASE_KDF,
+  splitDeviceId,
+} from '../src/wallet/phraseCipher';
+import { mnemonicToSeedAsync } from '../src/wallet/seed';
+import { getTx } from '../src/wallet/transaction';
+import { Wallet } from '../src/wallet/Wallet';
+
+type Op = () => unknown;
+
+const ROUNDS = 7;
+const SLICE_MS = 250;
+
+async function timeOnce(op: Op, count: number): Promise<number> {
+  const start = performance.now();
+  for (let i = 0; i < count; i++) await op();
+  return performance.now() - start;
+}
+
+async function calibrate(op: Op): Promise<number> {
+  let count = 1;
+  for (;;) {
+    const ms = await timeOnce(op, count);
+    if (ms >= SLICE_MS / 4) return Math.max(1, Math.round((count * SLICE_MS) / ms));
+    count *= 2;
+  }
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Median ops/s of each contender, run interleaved. */
+async function compare(ops: Op[]): Promise<number[]> {
+  const counts: number[] = [];
+  for (const op of ops) counts.push(await calibrate(op));
+  const rates: number[][] = ops.map(() => []);
+  for (let round = 0; round < ROUNDS; round++) {
+    for (let i = 0; i < ops.length; i++)
+      rates[i].push((counts[i] * 1000) / (await timeOnce(ops[i], counts[i])));
+  }
+  return rates.map(median);
+}
+
+// Same inputs for both sides.
+const phrase = Wallet.generateMnemonics();
+const sender = Wallet.getAddressFromMnemonic(phrase);
+const recipient = Wallet.getAddressFromMnemonic(Wallet.generateMnemonics());
+const deviceId = '3f2a9c1e-7b4d-4e8a-9c2f-1a2b3c4d5e6f';
+const saltText = 'dev-only:Salt#for-local-phrases-035web';
+const PKCS8_ED25519 = Buffer.from('302e020100300506032b657004220420', 'hex');
+
+function nodeSeed(text: string): Buffer {
+  return pbkdf2Sync(text.normalize('NFKD'), 'mnemonic', 2048, 64, 'sha512');
+}
+
+function nodeGetTx(): string {
+  const seed32 = createHash('sha256').update(nodeSeed(phrase)).digest();
+  const key = createPrivateKey({ key: Buffer.concat([PKCS8_ED25519, seed32]), format: 'der', type: 'pkcs8' });
+  const publicKey = createPublicKey(key).export({ format: 'der', type: 'spki' }).subarray(12);
+  const from = Address.fromBech32(sender);
+  if (!publicKey.equals(Buffer.from(from.getPublicKey()))) throw new Error('key mismatch');
+  const body = Buffer.alloc(86);
+  body[0] = 8;
+  Buffer.from(from.getBytes()).copy(body, 1);
+  Buffer.from(Address.fromBech32(recipient).getBytes()).copy(body, 35);
+  body.writeBigUInt64BE(12_345n, 69);
+  body.writeUInt32BE(Math.floor(Date.now() / 1000), 77);
+  body.writeUInt32BE(randomBytes(4).readUInt32BE(0) % 9999, 81);
+  return Buffer.concat([body, sign(null, body, key)]).toString('base64');
+}
+
+function nodePassphrase(): string {
+  const [d1, d2] = splitDeviceId(deviceId);
+  const k = pbkdf2Sync(d1, saltText, PASSPHRASE_KDF.iterations, PASSPHRASE_KDF.keyLength, 'sha256').toString(
+    'hex',
+  );
+  const t = Array.from(k + saltText + d2)
+    .reverse()
+    .join('');
+  return createHash('sha256').update(t, 'utf8').digest('hex');
+}
+
+function evp(passphrase: string, salt: Buffer): { key: Buffer; iv: Buffer } {
+  const blocks: Buffer[] = [];
+  let previous = Buffer.alloc(0);
+  while (Buffer.concat(blocks).length < 48) {
+    previous = createHash('md5')
+      .update(Buffer.concat([previous, Buffer.from(passphrase), salt]))
+      .digest();
+    blocks.push(previous);
+  }
+  const material = Buffer.concat(blocks);
+  return { key: material.subarray(0, 32), iv: material.subarray(32, 48) };
+}
+
+function nodeEncrypt(text: string): string {
+  const salt = randomBytes(8);
+  const { key, iv } = evp(nodePassphrase(), salt);
+  const cipher = createCipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([Buffer.from('Salted__'), salt, cipher.update(text, 'utf8'), cipher.final()]).toString(
+    'base64',
+  );
+}
+
+function nodeDecrypt(encrypted: string): string {
+  const bytes = Buffer.from(encrypted, 'base64');
+  const { key, iv } = evp(nodePassphrase(), bytes.subarray(8, 16));
+  const decipher = createDecipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString('utf8');
+}
+
+async function ourEncrypt(text: string): Promise<string> {
+  return encryptWithPassphrase(text, await derivePassphrase(deviceId, saltText));
+}
+
+async function ourDecrypt(text: string): Promise<string> {
+  return decryptWithPassphrase(text, await derivePassphrase(deviceId, saltText));
+}
+
+/** The same encryption on the portable path alone, as on a runtime without WebCrypto. */
+async function portableEncrypt(text: string): Promise<string> {
+  const [d1, d2] = splitDeviceId(deviceId);
+  const enc = new TextEncoder();
+  const k = Buffer.from(await pbkdf2Portable(enc.encode(d1), enc.encode(saltText), PASSPHRASE_KDF)).toString(
+    'hex',
+  );
+  const t = Array.from(k + saltText + d2)
+    .reverse()
+    .join('');
+  return encryptWithPassphrase(text, createHash('sha256').update(t).digest('hex'));
+}
+
+export async function runCryptoBench(): Promise<number> {
+  // Both sides must produce interchangeable results before they are timed.
+  const stored = await ourEncrypt(phrase);
+  if (nodeDecrypt(stored) !== phrase || (await ourDecrypt(nodeEncrypt(phrase))) !== phrase) {
+    throw new Error('encryption results differ from node:crypto');
+  }
+  if (!Buffer.from(await mnemonicToSeedAsync(phrase)).equals(nodeSeed(phrase)))
+    throw new Error('seeds differ');
+  await getTx(phrase, sender, recipient, 12_345, 8);
+  const nodeStored = nodeEncrypt(phrase);
+
+  const rows: [string, Op, Op][] = [
+    ['getTx (seed, key, sign)', () => getTx(phrase, sender, recipient, 12_345, 8), nodeGetTx],
+    ['BIP-39 seed', () => mnemonicToSeedAsync(phrase), () => nodeSeed(phrase)],
+    ['encrypt', () => ourEncrypt(phrase), () => nodeEncrypt(phrase)],
+    ['decrypt', () => ourDecrypt(nodeStored), () => nodeDecrypt(stored)],
+    ['encrypt, portable path only', () => portableEncrypt(phrase), () => nodeEncrypt(phrase)],
+  ];
+
+  console.log(`Node ${process.version}; ${ROUNDS} interleaved rounds of ~${SLICE_MS} ms, median ops/s`);
+  console.log('operation                       ours ops/s   node:crypto ops/s   ratio');
+  let short = 0;
+  for (const [name, ours, theirs] of rows) {
+    const [a, b] = await compare([ours, theirs]);
+    const ratio = a / b;
+    const isGoal = !name.includes('portable');
+    if (isGoal && ratio < 0.5) short += 1;
+    const mark = isGoal ? (ratio >= 0.5 ? '' : '  below 0.5') : '  (for information)';
+    console.log(
+      `${name.padEnd(30)}${a.toFixed(1).padStart(12)}${b.toFixed(1).padStart(20)}${ratio.toFixed(3).padStart(8)}${mark}`,
+    );
+  }
+  console.log(short === 0 ? 'every ratio at least 0.5' : `${short} ratio(s) below 0.5`);
+  return short;
+}
