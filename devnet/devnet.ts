@@ -1,0 +1,222 @@
+import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { parseEnv } from 'node:util';
+import { Chain } from './chain/chain';
+import { keyOfLabel } from './chain/keys';
+import { type DemoWallet, demoWallets, seedChain } from './chain/seed';
+import type { ChainSnapshot } from './chain/types';
+import type { Credentials } from './http/auth';
+import { isAllowedOrigin } from './http/cors';
+import { createDispatcher, type Service } from './http/dispatch';
+import { Faults } from './http/faults';
+import {
+  type DevnetUrls,
+  PREFIXES,
+  RATES_CHANNEL,
+  RATES_SOCKET_PATH,
+  TESSIK_SOCKET_PATH,
+  urlsOf,
+  walletEnvOf,
+} from './paths';
+import { CentrifugoServer } from './realtime/centrifugo';
+import { controlHandler } from './services/control';
+import { explorerHandler } from './services/explorer';
+import { Market } from './services/market';
+import { farloHandler, statsHandler, timeHandler } from './services/marketHandlers';
+import { nodeHandler } from './services/node';
+import { siteHandler } from './services/site';
+import { EventStreams } from './services/sse';
+import { tessikHandler } from './services/tessik';
+import { TessikBooks } from './services/tessikState';
+
+export interface DevnetOptions {
+  /** 0 picks a free port. Default 8787. */
+  port?: number;
+  host?: string;
+  /** The node's Basic credentials (default: those of the wallet's .env). */
+  credentials?: Credentials;
+  /** Milliseconds between sealed blocks; 0 seals only on request. Default 3000. */
+  blockIntervalMs?: number;
+  /** Milliseconds between rates publications; 0 publishes only on request. Default 10000. */
+  ratesIntervalMs?: number;
+  /** Seed structures, demo wallets and history on a new chain. Default true. */
+  seed?: boolean;
+  /** A JSON file the chain is read from at start and saved to. */
+  stateFile?: string;
+  /** Seconds a transaction's time may be away from the chain's clock. Default 300. */
+  timeWindowSeconds?: number;
+  /** Origins let in besides the loopback ones ("*" for all). */
+  allowedOrigins?: string[];
+  /** Seconds between real-time pings. Default 25. */
+  pingSeconds?: number;
+}
+
+export interface Devnet {
+  port: number;
+  urls: DevnetUrls;
+  /** The wallet's configuration keys for this devnet. */
+  walletEnv: Record<string, string>;
+  credentials: Credentials;
+  demoWallets: DemoWallet[];
+  chain: Chain;
+  books: TessikBooks;
+  rates: CentrifugoServer;
+  tessikRealtime: CentrifugoServer;
+  streams: EventStreams;
+  faults: Faults;
+  market: Market;
+  stop(): Promise<void>;
+}
+
+/** Credentials of the wallet's development .env; the devnet checks the same ones. */
+export function credentialsFromEnvFile(path = '.env'): Credentials {
+  const fallback = { login: 'devnet', password: 'devnet-password' };
+  if (!existsSync(path)) return fallback;
+  const values = parseEnv(readFileSync(path, 'utf8'));
+  return {
+    login: values.ZOK_AUTH_LOGIN ?? fallback.login,
+    password: values.ZOK_AUTH_PASSWORD ?? fallback.password,
+  };
+}
+
+function save(path: string, chain: Chain): void {
+  const temporary = `${path}.tmp`;
+  writeFileSync(temporary, JSON.stringify(chain.snapshot()));
+  renameSync(temporary, path);
+}
+
+export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> {
+  const host = options.host ?? '127.0.0.1';
+  const credentials = options.credentials ?? credentialsFromEnvFile();
+  const allowedOrigins = options.allowedOrigins ?? [];
+  const originCheck = (origin: string | undefined) => isAllowedOrigin(origin, allowedOrigins);
+
+  const chain = new Chain({ faucetKey: keyOfLabel('faucet'), timeWindowSeconds: options.timeWindowSeconds });
+  let wallets = demoWallets();
+  if (options.stateFile && existsSync(options.stateFile)) {
+    chain.restore(JSON.parse(readFileSync(options.stateFile, 'utf8')) as ChainSnapshot);
+  } else if (options.seed ?? true) {
+    wallets = seedChain(chain);
+  }
+
+  const market = new Market();
+  const faults = new Faults();
+  const books = new TessikBooks();
+  const streams = new EventStreams(chain);
+  const rates = new CentrifugoServer({ pingSeconds: options.pingSeconds, isAllowedOrigin: originCheck });
+  const tessikRealtime = new CentrifugoServer({
+    pingSeconds: options.pingSeconds,
+    isAllowedOrigin: originCheck,
+  });
+
+  const server = createServer();
+  let urls = urlsOf(host, options.port ?? 8787);
+  const info = () => ({
+    height: chain.height(),
+    mempool: chain.mempoolSize(),
+    blockIntervalMs: options.blockIntervalMs ?? 3000,
+    demoWallets: wallets.map(({ name, address }) => ({ name, address })),
+    streams: streams.count(),
+    urls,
+  });
+  const open = (handler: Service['handler']): Service => ({ handler, authenticated: false });
+  const guarded = (handler: Service['handler']): Service => ({ handler, authenticated: true });
+  const services: Record<string, Service> = {
+    [PREFIXES.node]: guarded(nodeHandler(chain)),
+    [PREFIXES.explorer]: guarded(explorerHandler(chain)),
+    [PREFIXES.control]: guarded(
+      controlHandler({
+        chain,
+        faults,
+        market,
+        books,
+        rates,
+        tessikRealtime,
+        ratesChannel: RATES_CHANNEL,
+        info,
+      }),
+    ),
+    [PREFIXES.stats]: open(statsHandler(market)),
+    [PREFIXES.farlo]: open(farloHandler(market)),
+    [PREFIXES.tessik]: open(tessikHandler(books, chain)),
+    [PREFIXES.sse]: open(streams.handler()),
+    [PREFIXES.time]: open(timeHandler(() => chain.now())),
+    [PREFIXES.site]: open(siteHandler(chain)),
+    [PREFIXES.health]: open(() => ({ status: 200, body: { ok: true, height: chain.height() } })),
+  };
+  server.on('request', createDispatcher({ services, credentials, faults, allowedOrigins }));
+  server.on('upgrade', (request, socket, head) => {
+    const path = new URL(request.url ?? '/', 'http://devnet.invalid').pathname;
+    if (path === RATES_SOCKET_PATH) rates.handleUpgrade(request, socket, head);
+    else if (path === TESSIK_SOCKET_PATH) tessikRealtime.handleUpgrade(request, socket, head);
+    else socket.destroy();
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8787, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  urls = urlsOf(host, port);
+
+  const timers: NodeJS.Timeout[] = [];
+  let dirty = false;
+  chain.on('block', () => {
+    dirty = true;
+  });
+  const blockIntervalMs = options.blockIntervalMs ?? 3000;
+  if (blockIntervalMs > 0) timers.push(setInterval(() => chain.seal(), blockIntervalMs));
+  const ratesIntervalMs = options.ratesIntervalMs ?? 10_000;
+  if (ratesIntervalMs > 0) {
+    timers.push(
+      setInterval(() => {
+        market.tick();
+        rates.publish(RATES_CHANNEL, market.priceRecord('zok'));
+      }, ratesIntervalMs),
+    );
+  }
+  const stateFile = options.stateFile;
+  if (stateFile) {
+    timers.push(
+      setInterval(() => {
+        if (!dirty) return;
+        dirty = false;
+        save(stateFile, chain);
+      }, 5000),
+    );
+  }
+
+  let stopped: Promise<void> | undefined;
+  const stop = () => {
+    stopped ??= (async () => {
+      for (const timer of timers) clearInterval(timer);
+      if (stateFile) save(stateFile, chain);
+      streams.close();
+      rates.close();
+      tessikRealtime.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    })();
+    return stopped;
+  };
+
+  return {
+    port,
+    urls,
+    walletEnv: walletEnvOf(urls, credentials.login, credentials.password),
+    credentials,
+    demoWallets: wallets,
+    chain,
+    books,
+    rates,
+    tessikRealtime,
+    streams,
+    faults,
+    market,
+    stop,
+  };
+}

@@ -1,0 +1,114 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { hasBasicCredentials, type Credentials } from './auth';
+import { applyCors, isAllowedOrigin } from './cors';
+import type { Faults } from './faults';
+import type { Handler, Reply } from './types';
+
+export interface Service {
+  handler: Handler;
+  /** The service asks for the node's Basic credentials. */
+  authenticated: boolean;
+}
+
+export interface DispatchOptions {
+  services: Record<string, Service>;
+  credentials: Credentials;
+  faults: Faults;
+  allowedOrigins: readonly string[];
+}
+
+const MAX_BODY_BYTES = 64 * 1024;
+
+function write(response: ServerResponse, reply: Reply): void {
+  if (response.headersSent) return;
+  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...reply.headers };
+  let text = '';
+  if (reply.body !== undefined) {
+    const isText = typeof reply.body === 'string' && reply.contentType !== undefined;
+    text = isText ? (reply.body as string) : JSON.stringify(reply.body);
+    headers['Content-Type'] = reply.contentType ?? 'application/json; charset=utf-8';
+  }
+  response.writeHead(reply.status, headers);
+  response.end(text);
+}
+
+async function readBody(request: IncomingMessage): Promise<{ body?: unknown; error?: Reply }> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES)
+      return { error: { status: 413, body: { error: { message: 'The body is too large' } } } };
+    chunks.push(chunk as Buffer);
+  }
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (text.trim() === '') return {};
+  try {
+    return { body: JSON.parse(text) };
+  } catch {
+    return { error: { status: 400, body: { error: { message: 'The body is not JSON' } } } };
+  }
+}
+
+/** Routes a request by its first path segment: CORS, authentication, injected faults, the service. */
+export function createDispatcher(options: DispatchOptions) {
+  return async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
+    applyCors(request, response, options.allowedOrigins);
+    if (request.method === 'OPTIONS') {
+      const allowed = isAllowedOrigin(request.headers.origin, options.allowedOrigins);
+      write(response, { status: allowed ? 204 : 403 });
+      return;
+    }
+    const url = new URL(request.url ?? '/', 'http://devnet.invalid');
+    let segments: string[];
+    try {
+      segments = url.pathname.split('/').slice(1).map(decodeURIComponent);
+    } catch {
+      write(response, { status: 400, body: { error: { message: 'Malformed path' } } });
+      return;
+    }
+    const [prefix, ...rest] = segments;
+    const service = options.services[prefix];
+    if (!service) {
+      write(response, { status: 404, body: { error: { message: `Nothing at ${url.pathname}` } } });
+      return;
+    }
+    if (service.authenticated && !hasBasicCredentials(request.headers.authorization, options.credentials)) {
+      write(response, {
+        status: 401,
+        headers: { 'WWW-Authenticate': 'Basic realm="zok-devnet", charset="UTF-8"' },
+        body: { error: { message: 'Wrong or missing credentials' } },
+      });
+      return;
+    }
+    const fault = options.faults.take(url.pathname);
+    if (fault) {
+      write(response, fault);
+      return;
+    }
+    const method = request.method ?? 'GET';
+    let body: unknown;
+    if (method === 'POST') {
+      const read = await readBody(request);
+      if (read.error) {
+        write(response, read.error);
+        return;
+      }
+      body = read.body;
+    }
+    try {
+      const reply = await service.handler({
+        method,
+        segments: rest.length === 1 && rest[0] === '' ? [] : rest,
+        query: url.searchParams,
+        body,
+        raw: request,
+        response,
+      });
+      if (reply !== 'streaming') write(response, reply);
+    } catch (error) {
+      console.error(`devnet: ${method} ${url.pathname} failed`, error);
+      write(response, { status: 500, body: { error: { message: 'Internal devnet error' } } });
+    }
+  };
+}

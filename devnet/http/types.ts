@@ -1,0 +1,34 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export interface DevRequest {
+  method: string;
+  /** Path segments after the service's prefix, percent-decoded. */
+  segments: string[];
+  query: URLSearchParams;
+  /** The decoded JSON body of a POST; undefined when there is none. */
+  body: unknown;
+  raw: IncomingMessage;
+  response: ServerResponse;
+}
+
+export interface Reply {
+  status: number;
+  /** A JSON body, or a text for the HTML pages. */
+  body?: unknown;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+/** A handler gives a reply, or 'streaming' when it keeps the response open itself. */
+export type Handler = (request: DevRequest) => Reply | 'streaming' | Promise<Reply | 'streaming'>;
+
+export const json = (body: unknown, status = 200): Reply => ({ status, body });
+export const notFound = (message = 'Not found'): Reply => ({ status: 404, body: { error: { message } } });
+export const badRequest = (message: string): Reply => ({ status: 400, body: { error: { message } } });
+
+/** An integer query value, or undefined when absent; NaN marks an unreadable one. */
+export function intQuery(query: URLSearchParams, name: string): number | undefined {
+  const text = query.get(name);
+  if (text === null || text === '') return undefined;
+  return /^-?\d+$/.test(text) ? Number(text) : Number.NaN;
+}

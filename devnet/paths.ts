@@ -1,0 +1,69 @@
+// Where each service lives on the devnet; the wallet's .env files point at these prefixes.
+export const PREFIXES = {
+  node: 'node',
+  explorer: 'explorer',
+  stats: 'stats',
+  farlo: 'farlo',
+  tessik: 'tessik',
+  sse: 'sse',
+  time: 'time',
+  site: 'site',
+  control: 'control',
+  health: 'health',
+} as const;
+
+export const RATES_SOCKET_PATH = '/centrifugo/connection/websocket';
+export const TESSIK_SOCKET_PATH = '/tessik-centrifugo/connection/websocket';
+export const RATES_CHANNEL = 'mobile_course_socket_club_ZOK';
+
+export interface DevnetUrls {
+  base: string;
+  node: string;
+  explorer: string;
+  stats: string;
+  farlo: string;
+  tessik: string;
+  sse: string;
+  time: string;
+  webSocket: string;
+  webSocketTessik: string;
+  site: string;
+  control: string;
+}
+
+export function urlsOf(host: string, port: number): DevnetUrls {
+  const base = `http://${host}:${port}`;
+  const ws = `ws://${host}:${port}`;
+  return {
+    base,
+    node: `${base}/${PREFIXES.node}`,
+    explorer: `${base}/${PREFIXES.explorer}`,
+    stats: `${base}/${PREFIXES.stats}`,
+    farlo: `${base}/${PREFIXES.farlo}`,
+    tessik: `${base}/${PREFIXES.tessik}`,
+    sse: `${base}/${PREFIXES.sse}`,
+    time: `${base}/${PREFIXES.time}`,
+    webSocket: `${ws}${RATES_SOCKET_PATH}`,
+    webSocketTessik: `${ws}${TESSIK_SOCKET_PATH}`,
+    site: `${base}/${PREFIXES.site}/`,
+    control: `${base}/${PREFIXES.control}`,
+  };
+}
+
+/** The wallet's configuration keys for a devnet at these addresses. */
+export function walletEnvOf(urls: DevnetUrls, login: string, password: string): Record<string, string> {
+  return {
+    ZOK_DOMAIN: urls.node,
+    ZOK_LOCAL_DOMAIN: urls.explorer,
+    ZOK_STATS_DOMAIN: urls.stats,
+    ZOK_AUTH_LOGIN: login,
+    ZOK_AUTH_PASSWORD: password,
+    FARLO_DOMAIN: urls.farlo,
+    TESSIK_DOMAIN: urls.tessik,
+    SSE_DOMAIN: urls.sse,
+    TIME_DOMAIN: urls.time,
+    WEB_SOCKET_DOMAIN: urls.webSocket,
+    WEB_SOCKET_DOMAIN_TESSIK: urls.webSocketTessik,
+    BLOCKCHAIN_ZOK_TOP_DOMAIN: urls.site,
+  };
+}

@@ -1,0 +1,137 @@
+import { Address } from '../../src/coin';
+import type { Chain } from '../chain/chain';
+import type { Faults } from '../http/faults';
+import { badRequest, type Handler, json, notFound } from '../http/types';
+import type { CentrifugoServer } from '../realtime/centrifugo';
+import type { Market } from './market';
+import type { Login, TessikBooks } from './tessikState';
+
+export interface ControlDeps {
+  chain: Chain;
+  faults: Faults;
+  market: Market;
+  books: TessikBooks;
+  rates: CentrifugoServer;
+  tessikRealtime: CentrifugoServer;
+  ratesChannel: string;
+  info: () => Record<string, unknown>;
+}
+
+type Body = Record<string, unknown>;
+
+function canonical(text: unknown): string | undefined {
+  try {
+    return typeof text === 'string' ? Address.fromBech32(text).getBech32() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const positiveInteger = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+/** Calls for tests and demos only: fund, seal, fail the next request, drive the web service. */
+export function controlHandler(deps: ControlDeps): Handler {
+  const { chain, faults, market, books } = deps;
+
+  const loginOf = (body: Body): Login | undefined =>
+    typeof body.loginId === 'string'
+      ? books.loginById(body.loginId)
+      : books.loginByToken(String(body.jwt ?? ''));
+
+  const publishToLogin = (login: Login, message: unknown): number =>
+    login.channel ? deps.tessikRealtime.publish(login.channel, message) : 0;
+
+  const post: Record<string, (body: Body) => ReturnType<typeof json>> = {
+    fund(body) {
+      const address = canonical(body.address);
+      if (!address) return badRequest('fund needs a valid "address"');
+      if (!positiveInteger(body.amount))
+        return badRequest('fund needs "amount" in hundredths, a whole number above 0');
+      const transaction = chain.fund(address, body.amount);
+      const block = body.seal === false ? undefined : chain.seal();
+      return json({ transaction, block: block && { height: block.height, hash: block.hash } });
+    },
+    seal() {
+      const { transactions: _list, ...block } = chain.seal();
+      return json({ block });
+    },
+    fail(body) {
+      try {
+        faults.add(body as unknown as Parameters<Faults['add']>[0]);
+      } catch (error) {
+        return badRequest((error as Error).message);
+      }
+      return json({ ok: true });
+    },
+    'fail/clear'() {
+      faults.clear();
+      return json({ ok: true });
+    },
+    clock(body) {
+      if (typeof body.offsetSeconds !== 'number') return badRequest('clock needs "offsetSeconds"');
+      chain.setClockOffset(body.offsetSeconds * 1000);
+      return json({ now: new Date(chain.now()).toISOString() });
+    },
+    'rates/publish'() {
+      market.tick();
+      const data = market.priceRecord('zok');
+      return json({ data, delivered: deps.rates.publish(deps.ratesChannel, data) });
+    },
+    'tessik/login'(body) {
+      const ttl = typeof body.ttlSeconds === 'number' ? body.ttlSeconds : 300;
+      const login = books.createLogin(chain.now(), ttl);
+      return json({ id: login.id, jwt: login.jwt, expiresAt: new Date(login.expiresAt).toISOString() });
+    },
+    'tessik/transfer'(body) {
+      const login = loginOf(body);
+      if (!login?.used || login.loggedOut || !login.address) return badRequest('No active web-service login');
+      const burn = body.version !== undefined && String(body.version) !== '8';
+      const recipient = burn ? '' : canonical(body.recipient);
+      if (recipient === undefined) return badRequest('transfer needs a valid "recipient"');
+      const amount = Number(body.amount);
+      if (!(amount > 0)) return badRequest('transfer needs "amount" in coins, above 0');
+      const expiry =
+        Math.floor(chain.now() / 1000) +
+        (typeof body.expiresInSeconds === 'number' ? body.expiresInSeconds : 300);
+      const request = {
+        transaction_id: String(body.transactionId ?? `tx-${books.transfers.length + 1}`),
+        sender: canonical(body.sender) ?? login.address,
+        recipient,
+        amount: amount.toFixed(2),
+        version: burn ? String(body.version) : '8',
+        transaction_expiration: expiry,
+        transaction_expired: expiry,
+      };
+      books.transfers.push({ ...request, state: 'pending', loginId: login.id });
+      const delivered = publishToLogin(login, { action: 'jwt-send-transaction', data: request });
+      return json({ request, delivered });
+    },
+    'tessik/signature'(body) {
+      const login = loginOf(body);
+      if (!login?.used || login.loggedOut) return badRequest('No active web-service login');
+      if (typeof body.phrase !== 'string' || body.phrase === '')
+        return badRequest('signature needs a "phrase"');
+      const request = { id: String(body.id ?? `sign-${books.signatures.length + 1}`), phrase: body.phrase };
+      books.signatures.push({ ...request, state: 'pending', loginId: login.id });
+      const delivered = publishToLogin(login, { action: 'jwt-send-to-sign-phrase', data: request });
+      return json({ request, delivered });
+    },
+  };
+
+  return ({ method, segments, body }) => {
+    const name = segments.join('/');
+    if (method === 'GET' && name === 'state') return json(deps.info());
+    if (method === 'GET' && name === 'tessik/received') {
+      return json({
+        calls: books.received,
+        logins: books.logins.map(({ jwt: _token, ...login }) => login),
+        transfers: books.transfers,
+        signatures: books.signatures,
+      });
+    }
+    const action = post[name];
+    if (method !== 'POST' || !action) return notFound(`No control call ${method} ${name}`);
+    return action(typeof body === 'object' && body !== null ? (body as Body) : {});
+  };
+}

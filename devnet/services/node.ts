@@ -1,0 +1,78 @@
+import { Address } from '../../src/coin';
+import type { Chain } from '../chain/chain';
+import { blockRecord } from '../chain/records';
+import { badRequest, type Handler, intQuery, json, notFound, type Reply } from '../http/types';
+
+const MAX_LIMIT = 1000;
+
+function canonicalAddress(text: string): string | undefined {
+  try {
+    return Address.fromBech32(text).getBech32();
+  } catch {
+    return undefined;
+  }
+}
+
+function paging(query: URLSearchParams): { offset?: number; limit: number } | Reply {
+  const limit = intQuery(query, 'limit') ?? 100;
+  const offset = intQuery(query, 'offset');
+  if (Number.isNaN(limit) || limit < 0 || limit > MAX_LIMIT) {
+    return badRequest(`limit must be a whole number from 0 to ${MAX_LIMIT}`);
+  }
+  if (Number.isNaN(offset)) return badRequest('offset must be a whole number');
+  return { offset, limit };
+}
+
+const isReply = (value: unknown): value is Reply =>
+  typeof value === 'object' && value !== null && 'status' in value;
+const data = (value: unknown) => json({ data: value });
+
+/** The blockchain node's API: accounts, transaction lists, mempool, blocks and structures. */
+export function nodeHandler(chain: Chain): Handler {
+  return ({ method, segments, query, body }) => {
+    const [area, id, part, ...rest] = segments;
+    if (method === 'POST') {
+      if (area !== 'mempool' || id !== undefined) return notFound();
+      const posted =
+        typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+      const result = chain.submit(posted);
+      if (!result.ok) return json({ error: { message: result.message } });
+      const { hash, recipientAddress, amount } = result.transaction;
+      return data({ hash, recipientAddress, amount });
+    }
+    if (method !== 'GET' || rest.length > 0) return notFound();
+
+    if (area === 'addresses' && id !== undefined) {
+      const address = canonicalAddress(id);
+      if (!address) return json({ error: { message: `"${id}" is not a valid address` } }, 400);
+      if (part === 'account') return data(chain.accountInfo(address));
+      const page = paging(query);
+      if (isReply(page)) return page;
+      if (part === 'transactions') return data(chain.confirmedPage(address, page.offset, page.limit));
+      if (part === 'mempool') return data(chain.mempoolPage(address, page.offset, page.limit));
+      return notFound();
+    }
+
+    if (area === 'blocks') {
+      if (id === undefined) {
+        const page = paging(query);
+        return isReply(page) ? page : data(chain.blocksPage(page.offset, page.limit));
+      }
+      const height = /^\d+$/.test(id) ? Number(id) : Number.NaN;
+      const block = Number.isSafeInteger(height) ? chain.block(height) : undefined;
+      if (!block) return notFound(`Block ${id} not found`);
+      if (part === undefined) return data(blockRecord(block));
+      if (part !== 'transactions') return notFound();
+      const page = paging(query);
+      return isReply(page) ? page : data(chain.blockTransactionsPage(block, page.offset, page.limit));
+    }
+
+    if (area === 'structures' && id === undefined) {
+      const page = paging(query);
+      if (isReply(page)) return page;
+      const structures = chain.structureRecords();
+      return data({ items: structures.slice(0, page.limit), totalCount: structures.length });
+    }
+    return notFound();
+  };
+}
