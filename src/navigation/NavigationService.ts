@@ -1,0 +1,63 @@
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
+
+export type RouteParams = Record<string, unknown>;
+
+/** What the service needs of the navigation container. */
+export type TopLevelNavigator = Pick<
+  NavigationContainerRef<ParamListBase>,
+  'dispatch' | 'resetRoot' | 'canGoBack' | 'isReady'
+>;
+
+let navigator: TopLevelNavigator | null = null;
+
+/** The held navigator, once it can take actions; null before. */
+function ready(): TopLevelNavigator | null {
+  return navigator?.isReady() ? navigator : null;
+}
+
+/**
+ * The application's one top-level navigator and the four requests made of it.
+ * Every request made while no ready navigator is held does nothing.
+ */
+export const NavigationService = {
+  /** Keeps the navigator container as the target of all later requests. */
+  setTopLevelNavigator(next: TopLevelNavigator | null): void {
+    navigator = next;
+  },
+
+  /**
+   * Opens `name`: the nearest navigator on the way to the root that knows the
+   * route answers. A stack that already holds the route returns to it with the
+   * new parameters; otherwise a new screen opens on top. Routes that keep one
+   * screen per key (see `routeKeys`) compare the key their screen derives from
+   * the parameters; `key` names it for the caller and must be that same key.
+   */
+  navigate(name: string, params?: RouteParams, _key?: string): void {
+    ready()?.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  },
+
+  /**
+   * Replaces the whole navigation state by the one route `name`; with
+   * `screen`, the navigator inside `name` opens on that child alone.
+   */
+  navigateAndReset(name: string, screen?: string, params?: RouteParams): void {
+    const route = screen === undefined ? { name } : { name, params: { screen, params } };
+    ready()?.resetRoot({ index: 0, routes: [route] });
+  },
+
+  /** Closes the current screen of the focused stack. */
+  back(): void {
+    const held = ready();
+    if (held?.canGoBack()) held.dispatch(CommonActions.goBack());
+  },
+
+  /** The current screen of the focused stack gives its place to `name`. */
+  replace(name: string, params?: RouteParams): void {
+    ready()?.dispatch(StackActions.replace(name, params));
+  },
+};

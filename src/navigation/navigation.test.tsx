@@ -1,0 +1,204 @@
+import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from './AppNavigator';
+import { NavigationHelper } from './NavigationHelper';
+import { NavigationService } from './NavigationService';
+
+type Container = NavigationContainerRef<ParamListBase>;
+type AnyState = NavigationState | Partial<NavigationState> | undefined;
+
+async function mountNavigator() {
+  const ref = createRef<Container>();
+  const onReady = vi.fn();
+  render(<AppNavigator navigatorRef={ref} onReady={onReady} />);
+  await vi.waitFor(() => expect(onReady).toHaveBeenCalled());
+  if (!ref.current) throw new Error('no container');
+  NavigationService.setTopLevelNavigator(ref.current);
+  return ref.current;
+}
+
+/** The routes (name, and params when asked) of the navigator behind route `name`, or of the root. */
+function routesOf(container: Container, name?: string, withParams = false): unknown[] {
+  const find = (state: AnyState): AnyState => {
+    if (!state?.routes) return undefined;
+    for (const route of state.routes) {
+      if (route.name === name) return route.state as AnyState;
+      const inner = find(route.state as AnyState);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  const root = container.getRootState();
+  const state = name ? find(root) : root;
+  return (state?.routes ?? []).map((route) => (withParams ? [route.name, route.params] : route.name));
+}
+
+function focusedRoute(container: Container): string | undefined {
+  return container.getCurrentRoute()?.name;
+}
+
+const step = async (move: () => void) => {
+  await act(async () => move());
+};
+
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+describe('NavigationService without a navigator', () => {
+  it('does nothing for every request', () => {
+    NavigationService.setTopLevelNavigator(null);
+    expect(() => {
+      NavigationHelper.toApp();
+      NavigationHelper.toSearch();
+      NavigationHelper.toBackupMnemonic('a');
+      NavigationHelper.goBack();
+    }).not.toThrow();
+  });
+});
+
+describe('root navigator', () => {
+  it('opens on "Waiting"', async () => {
+    const container = await mountNavigator();
+    expect(routesOf(container)).toEqual(['Waiting']);
+    expect(screen.getByTestId('screen-Waiting')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['toAuthStack', NavigationHelper.toAuthStack, ['AuthStack'], ['Auth']],
+    ['toCreatePinCode', NavigationHelper.toCreatePinCode, ['AuthStack'], ['CreatePinCode']],
+    ['toEnterPinCode', NavigationHelper.toEnterPinCode, ['AuthStack'], ['EnterPinCode']],
+    ['toAppBlock', NavigationHelper.toAppBlock, ['AuthStack'], ['AppBlock']],
+    ['toOnBoarding', NavigationHelper.toOnBoarding, ['OnBoarding'], []],
+    ['toNoInternet', NavigationHelper.toNoInternet, ['NoInternet'], []],
+    ['toTechnicalWorks', NavigationHelper.toTechnicalWorks, ['TechnicalWorks'], []],
+    ['toTransfer', NavigationHelper.toTransfer, ['Transfer'], []],
+  ])('%s resets to one root route, its child alone', async (_name, move, root, auth) => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    await step(move);
+    expect(routesOf(container)).toEqual(root);
+    expect(routesOf(container, 'AuthStack')).toEqual(auth);
+  });
+
+  it('toApp mounts all four tabs with the home tab focused', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toEnterPinCode);
+    await step(NavigationHelper.toApp);
+    expect(routesOf(container)).toEqual(['AppStack']);
+    expect(routesOf(container, 'AppStack')).toEqual([
+      'HomeStack',
+      'WalletStack',
+      'ContactsStack',
+      'SettingsStack',
+    ]);
+    expect(focusedRoute(container)).toBe('Home');
+    for (const first of ['Home', 'MainWallet', 'Contacts', 'Settings']) {
+      expect(screen.getByTestId(`screen-${first}`)).toBeInTheDocument();
+    }
+  });
+});
+
+describe('NavigationHelper inside the tabs', () => {
+  it('keyed detail screens: one per hash, returning to one already open', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    await step(() => NavigationHelper.toTransactionDetail('A'));
+    await step(() => NavigationHelper.toTransactionDetail('B'));
+    expect(routesOf(container, 'HomeStack', true)).toEqual([
+      ['Home', undefined],
+      ['TransactionDetail', { tx: 'A' }],
+      ['TransactionDetail', { tx: 'B' }],
+    ]);
+    await step(NavigationHelper.goBack);
+    expect(routesOf(container, 'HomeStack', true)).toEqual([
+      ['Home', undefined],
+      ['TransactionDetail', { tx: 'A' }],
+    ]);
+    await step(() => NavigationHelper.toTransactionDetail('B'));
+    await step(() => NavigationHelper.toTransactionDetail('A'));
+    expect(routesOf(container, 'HomeStack', true)).toEqual([
+      ['Home', undefined],
+      ['TransactionDetail', { tx: 'A' }],
+    ]);
+  });
+
+  it('keyed block screens: one per height', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    await step(NavigationHelper.toMainWallet);
+    await step(() => NavigationHelper.toBlock(10));
+    await step(() => NavigationHelper.toBlock(11));
+    await step(() => NavigationHelper.toBlock(10));
+    expect(routesOf(container, 'WalletStack', true)).toEqual([
+      ['MainWallet', undefined],
+      ['Block', { blockHeight: 10 }],
+    ]);
+  });
+
+  it('an unkeyed route already in the stack is returned to with its new parameters', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    await step(NavigationHelper.toMainWallet);
+    await step(() => NavigationHelper.toSendCoins('zok1a'));
+    await step(() => NavigationHelper.toQRCode('zok1a'));
+    await step(() => NavigationHelper.toSendCoins('zok1b', true));
+    expect(routesOf(container, 'WalletStack', true)).toEqual([
+      ['MainWallet', undefined],
+      ['SendCoins', { currentWallet: 'zok1b', isClear: true }],
+    ]);
+  });
+
+  it('parameters carry only the arguments given', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    await step(NavigationHelper.toMainWallet);
+    await step(() => NavigationHelper.toSendCoins('zok1a'));
+    expect(container.getCurrentRoute()?.params).toStrictEqual({ currentWallet: 'zok1a' });
+  });
+
+  it('toMainWallet switches from the home tab to the wallet tab on "MainWallet"', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    await step(NavigationHelper.toSearch);
+    await step(NavigationHelper.toMainWallet);
+    expect(focusedRoute(container)).toBe('MainWallet');
+    expect(routesOf(container, 'HomeStack')).toEqual(['Home', 'Search']);
+  });
+
+  it('toBackupMnemonic replaces the PIN screen: back skips it', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    await step(() => NavigationService.navigate('SettingsStack'));
+    await step(NavigationHelper.toBackupWalletSelection);
+    await step(() => NavigationHelper.toBackupPinCode('zok1a'));
+    await step(() => NavigationHelper.toBackupMnemonic('zok1a'));
+    expect(routesOf(container, 'SettingsStack', true)).toEqual([
+      ['Settings', undefined],
+      ['BackupWalletSelection', undefined],
+      ['BackupMnemonic', { recoveryAddress: 'zok1a' }],
+    ]);
+    await step(NavigationHelper.goBack);
+    expect(focusedRoute(container)).toBe('BackupWalletSelection');
+  });
+
+  it('toCreateWallet opens the sign-in stack over the tabs; back returns to the tab', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    await step(() => NavigationHelper.toAddWallet(1));
+    await step(NavigationHelper.toCreateWallet);
+    expect(routesOf(container)).toEqual(['AppStack', 'AuthStack']);
+    expect(routesOf(container, 'AuthStack')).toEqual(['InitialParamsWalletCreate']);
+    await step(NavigationHelper.goBack);
+    expect(routesOf(container)).toEqual(['AppStack']);
+    expect(focusedRoute(container)).toBe('AddWallet');
+  });
+
+  it('the shared confirmation routes open over whichever tab has focus', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    await step(() => NavigationService.navigate('ContactsStack'));
+    await step(NavigationHelper.toSiteTransactionConfirmation);
+    expect(routesOf(container, 'ContactsStack')).toEqual(['Contacts', 'SiteTransactionConfirmation']);
+  });
+});

@@ -1,0 +1,37 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { type KeyedRoute, routeKeyOf, screenIdOf } from './routeKeys';
+
+// biome-ignore lint/suspicious/noExplicitAny: a screen takes its own navigation and route props
+export type ScreenComponent = ComponentType<any>;
+
+/** A route's screen, optionally with its stack options. */
+export type ScreenEntry =
+  ScreenComponent | { component: ScreenComponent; options?: NativeStackNavigationOptions };
+
+/** Routes of one stack, in registration order: route name to screen. */
+export type ScreenTable = Record<string, ScreenEntry>;
+
+type Stack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
+
+const isKeyed = (name: string): name is KeyedRoute => name in routeKeyOf;
+
+/** The `Screen` elements of a table; keyed routes get one screen per key. */
+export function screensOf(stack: Stack, table: ScreenTable) {
+  return Object.entries(table).map(([name, entry]) => {
+    const { component, options } = typeof entry === 'function' ? { component: entry } : entry;
+    return (
+      <stack.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={options}
+        getId={isKeyed(name) ? screenIdOf(name) : undefined}
+      />
+    );
+  });
+}
