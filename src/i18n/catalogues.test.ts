@@ -1,0 +1,102 @@
+// @vitest-environment node
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import {
+  type CatalogueRules,
+  checkCatalogue,
+  dottedKeys,
+  keysMissingFromEnglish,
+} from '../../test/catalogueChecker';
+import { type CatalogueCode, catalogueByCode } from './catalogues';
+import { en } from './en';
+
+// The rules of every catalogue that ships. A catalogue still empty is skipped
+// until its texts are written; once written it must be listed here and pass.
+const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
+  en: { coin: 'QEV' },
+  ru: {
+    coin: 'QEV',
+    leadingBlank: ['auth.alreadyHaveWallet'],
+    trailingBlank: ['sendCoins.addressRecipient'],
+    latinWords: [
+      'QEV',
+      'Tessik',
+      'KYV',
+      'FYD',
+      'PIN',
+      'QR',
+      'Face',
+      'Touch',
+      'ID',
+      'WI-FI',
+      'e-mail',
+      'E-mail',
+      'tx',
+      'P2P',
+      'USD',
+      'EUR',
+      'UAH',
+      'RUB',
+    ],
+  },
+};
+
+const written = (Object.keys(catalogueByCode) as CatalogueCode[]).filter(
+  (code) => Object.keys(catalogueByCode[code]).length > 0,
+);
+
+describe('shipped catalogues', () => {
+  it.each(written)('%s has its rules and passes the checker', (code) => {
+    const rules = rulesByCode[code];
+    expect(rules, `no rules for the catalogue ${code}`).toBeDefined();
+    expect(checkCatalogue(catalogueByCode[code], rules as CatalogueRules)).toEqual([]);
+  });
+
+  it('English holds 58 groups and 612 keys', () => {
+    expect(Object.keys(en)).toHaveLength(58);
+    expect(dottedKeys(en)).toHaveLength(612);
+  });
+
+  it.each([
+    ['settings.сooperation', 0x441],
+    ['techSupport.сooperation', 0x441],
+  ])('%s begins with the Cyrillic es', (dotted, codePoint) => {
+    expect(dotted.split('.')[1].codePointAt(0)).toBe(codePoint);
+    expect(dottedKeys(en)).toContain(dotted);
+    expect(dottedKeys(en)).not.toContain(dotted.replace('с', 'c'));
+  });
+
+  it('names the numbers the texts are about', () => {
+    const numbered = Object.fromEntries(
+      dottedKeys(en)
+        .map((key) => [
+          key,
+          key.split('.').reduce<unknown>((at, part) => (at as Record<string, unknown>)[part], en),
+        ])
+        .filter(([, text]) => /\d/.test(String(text).replace(/%\{[^}]*\}/g, ''))),
+    );
+    expect(Object.keys(numbered).sort()).toEqual(
+      [
+        'aboutZok.zokIsUniversal',
+        'contacts.contactNameCannotExceed',
+        'settings.problemDescriptionCannotExceed1000Characters',
+        'settings.subjectCannotExceed100Characters',
+        'settings.zokUniversalMonetaryInstrument',
+        'signIn.walletNameCannotContainMoreThan100Characters',
+        'techWork.weAreWorkingToImproveApplication',
+        'tradingVolume.p2pTrades',
+        'tradingVolume.totalVolumeIn24H',
+        'tradingVolume.totalVolumeIn24HAcrossAllSites',
+        'tradingVolume.tradingVolume24h',
+        'wallet.maximumProtection256BitEncryption',
+        'wallet.walletNameCannotContainMoreThan100Characters',
+      ].sort(),
+    );
+  });
+});
+
+describe('translate calls across the source', () => {
+  it('name only keys of the English catalogue', () => {
+    expect(keysMissingFromEnglish(fileURLToPath(new URL('..', import.meta.url)))).toEqual([]);
+  });
+});

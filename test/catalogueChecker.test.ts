@@ -1,0 +1,194 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { en } from '../src/i18n/en';
+import { checkCatalogue, findTranslateKeys, keysMissingFromEnglish, numbersIn } from './catalogueChecker';
+
+type Editable = Record<string, Record<string, unknown>>;
+
+// A copy of the English catalogue with one change made to it.
+function englishWith(change: (copy: Editable) => void): Editable {
+  const copy = structuredClone(en) as unknown as Editable;
+  change(copy);
+  return copy;
+}
+
+describe('checkCatalogue refuses a faulty catalogue', () => {
+  it.each<[string, (c: Editable) => void, string]>([
+    ['a missing key', (c) => delete c.auth.signIn, 'auth.signIn: missing'],
+    ['a missing group', (c) => delete c.AreaInput, 'AreaInput.paste: missing'],
+    [
+      'an extra key',
+      (c) => (c.auth.signOut = 'Sign out'),
+      'auth.signOut: not a key of the English catalogue',
+    ],
+    [
+      'a Latin c in place of the Cyrillic one',
+      (c) => {
+        delete c.techSupport.сooperation;
+        c.techSupport.cooperation = 'Cooperation.';
+      },
+      'techSupport.сooperation: missing',
+    ],
+    ['a group whose case differs', (c) => (c.areainput = { paste: 'Paste' }), 'areainput.paste: not a key'],
+    [
+      'a blank inside a placeholder',
+      (c) => (c.pinCode.pinCodeIncorrectAttemptsLeft = 'PIN code is incorrect % {number} attempts left'),
+      'pinCode.pinCodeIncorrectAttemptsLeft: placeholder %{number} stands 0 times',
+    ],
+    [
+      'a full-width percent sign',
+      (c) => (c.siteConnect.dieTransactionCount = '％{count} transactions timed out to confirm'),
+      'siteConnect.dieTransactionCount: placeholder %{count} stands 0 times',
+    ],
+    [
+      'an Arabic percent sign with a blank',
+      (c) => (c.confirmation.invalidPinCode = 'Invalid PIN code. ٪ {count} attempts left'),
+      'confirmation.invalidPinCode: a brace outside the placeholders',
+    ],
+    [
+      'a fixed number in place of a placeholder',
+      (c) =>
+        (c.sendCoins.notAccessToSend = 'Translation between %{sender} and {5} addresses is not possible.'),
+      'sendCoins.notAccessToSend: placeholder %{recipient} stands 0 times',
+    ],
+    [
+      'a seconds placeholder closed by a parenthesis',
+      (c) =>
+        (c.pinCode.youHaveExceededNumberAttempts = 'Re-entry in %{days} d. %{hours} h. %{min} m. %{sec) s.'),
+      'pinCode.youHaveExceededNumberAttempts: placeholder %{sec} stands 0 times',
+    ],
+    [
+      'a placeholder twice',
+      (c) => (c.contacts.deleteConfirm = 'Delete %{name} (%{name})?'),
+      'contacts.deleteConfirm: placeholder %{name} stands 2 times',
+    ],
+    [
+      'a placeholder in a text that has none',
+      (c) => (c.auth.createWallet = 'Create wallet %{name}'),
+      'auth.createWallet: a brace outside the placeholders',
+    ],
+    ['an empty text', (c) => (c.mainWallet.staking = ''), 'mainWallet.staking: empty text'],
+    ['a text of blanks', (c) => (c.auth.welcome = '  '), 'auth.welcome: empty text'],
+    [
+      'a lost line break',
+      (c) => (c.sendCoins.burningCoins = 'Burning coins'),
+      'sendCoins.burningCoins: 0 line breaks',
+    ],
+    ['a stray line break', (c) => (c.auth.welcome = 'Wel\ncome'), 'auth.welcome: 1 line breaks, expected 0'],
+    [
+      'paragraphs parted without the blank line',
+      (c) => (c.settings.zokUniversalMonetaryInstrument = 'QEV is QEV up to 40% a month.\n\nThe end.'),
+      'settings.zokUniversalMonetaryInstrument: the two paragraphs must be parted',
+    ],
+    ['a blank at an edge', (c) => (c.auth.signIn = 'To come in '), 'auth.signIn: ends with a blank'],
+    ['the wrong coin', (c) => (c.welcome.slideOneTitle = 'The ZOK wallet is always at hand!'), 'names ZOK'],
+    [
+      'a coin where none belongs',
+      (c) => (c.auth.welcome = 'Welcome to QEV'),
+      'auth.welcome: names QEV 1 times',
+    ],
+    [
+      'Tessik where it does not belong',
+      (c) => (c.auth.welcome = 'Welcome to Tessik'),
+      'auth.welcome: names Tessik',
+    ],
+    [
+      'a club outside its text',
+      (c) => (c.auth.welcome = 'Welcome to KYV'),
+      'auth.welcome: names KYV 1 times',
+    ],
+    [
+      'a changed number',
+      (c) => (c.techWork.weAreWorkingToImproveApplication = 'We are working. Try again after 20 minutes.'),
+      'techWork.weAreWorkingToImproveApplication: numbers 20, English has 15',
+    ],
+    ['a non-text value', (c) => (c.auth.signIn = { one: 'a' }), 'auth.signIn: not a plain text'],
+  ])('%s', (_, change, fault) => {
+    const faults = checkCatalogue(englishWith(change), { coin: 'QEV' });
+    expect(
+      faults.some((line) => line.includes(fault)),
+      faults.join('\n'),
+    ).toBe(true);
+  });
+
+  it('refuses Latin words a non-Latin catalogue may not hold', () => {
+    const faults = checkCatalogue(en, { coin: 'QEV', latinWords: ['QEV', 'Tessik', 'KYV', 'FYD', 'PIN'] });
+    expect(faults).toContain('auth.signIn: Latin words To, come, in');
+  });
+
+  it('accepts the forms a catalogue of another language may take', () => {
+    const other = englishWith((c) => {
+      c.welcome.slideOneTitle = 'ZOK wallet';
+      c.tradingVolume.totalVolumeIn24H = 'Total volume in 24 hours';
+      c.confirmation.invalidPinCode = '%{count}: attempts left after an invalid PIN code';
+      for (const [group, key] of [
+        ['settings', 'zokUniversalMonetaryInstrument'],
+        ['aboutZok', 'zokIsUniversal'],
+        ['aboutZok', 'zokIsOnly'],
+      ]) {
+        c[group][key] = String(c[group][key]).replaceAll('QEV', 'ZOK');
+      }
+      for (const group of ['settings', 'aboutApp', 'techSupport', 'aboutZok']) {
+        for (const key of Object.keys(c[group]))
+          c[group][key] = String(c[group][key]).replaceAll('QEV', 'ZOK');
+      }
+    });
+    expect(
+      checkCatalogue(other, {
+        coin: 'ZOK',
+        lineBreaks: { 'tradingVolume.totalVolumeIn24H': [0, 1] },
+      }),
+    ).toEqual([]);
+  });
+});
+
+describe('numbersIn', () => {
+  it.each([
+    ['up to 65,535 per second', ['65535']],
+    ['до 65 535 в секунду', ['65535']],
+    ['hasta 65.535', ['65535']],
+    ['40% a month, 24 hours', ['24', '40']],
+    ['%{count} left', []],
+  ])('%j → %j', (text, numbers) => {
+    expect(numbersIn(text)).toEqual(numbers);
+  });
+});
+
+describe('the source scan', () => {
+  const root = mkdtempSync(join(tmpdir(), 'translate-scan-'));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  mkdirSync(join(root, 'screens'));
+  writeFileSync(
+    join(root, 'screens', 'Screen.tsx'),
+    [
+      "translate('auth.signIn', { defaults: [{ message: 'To come in' }] });",
+      'translate("settings.language", { defaults: [{ message: "Language" }] });',
+      'translate(`wallet.save`);',
+      // A key built at run time, as the currency names are.
+      [
+        'translate(`settings.$',
+        '{code}`, { defaults: [{ message: `No translation for currency  $',
+        '{code}` }] });',
+      ].join(''),
+      "translate(\n  'auth.sigIn',\n  { defaults: [{ message: 'To come in' }] },\n);",
+    ].join('\n'),
+  );
+  writeFileSync(join(root, 'screens', 'Screen.test.tsx'), "translate('made.up');");
+
+  it('finds every fixed key, across lines, and skips keys built at run time and tests', () => {
+    expect(findTranslateKeys(root).map((use) => use.key)).toEqual([
+      'auth.signIn',
+      'settings.language',
+      'wallet.save',
+      'auth.sigIn',
+    ]);
+  });
+
+  it('reports a key the English catalogue lacks, with its file', () => {
+    expect(keysMissingFromEnglish(root)).toEqual([
+      { file: join('screens', 'Screen.tsx'), key: 'auth.sigIn' },
+    ]);
+  });
+});

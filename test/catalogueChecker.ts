@@ -1,0 +1,257 @@
+// Checks a message catalogue against the English one: the key tree, the
+// placeholders, empty texts, line breaks, edge blanks, numbers and the brand
+// words. Every catalogue that ships runs through `checkCatalogue`; each fault
+// comes back as one line "dotted.key: what is wrong".
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { en } from '../src/i18n/en';
+
+type Texts = Readonly<Record<string, Readonly<Record<string, string>>>>;
+
+/** The keys whose texts carry placeholders, with the names each one carries. */
+export const placeholderNames: Readonly<Record<string, readonly string[]>> = {
+  'confirmation.invalidPinCode': ['count'],
+  'contacts.youAlreadyHaveAddressInYourContactsListWithName': ['name'],
+  'sendCoins.notAccessToSend': ['sender', 'recipient'],
+  'siteConnect.dieTransactionCount': ['count'],
+  'contacts.deleteConfirm': ['name'],
+  'pinCode.pinCodeIncorrectAttemptsLeft': ['number'],
+  'pinCode.youHaveExceededNumberAttempts': ['days', 'hours', 'min', 'sec'],
+  'send.connectedStructures': ['name'],
+  'settings.mnemonicPhrase': ['name'],
+  'wallet.youSureYouWantDeleteWallet': ['name'],
+};
+
+/** The texts that name the coin, with how many times the English text names it. */
+export const coinTexts: Readonly<Record<string, number>> = {
+  'welcome.slideOneTitle': 1,
+  'settings.thanksMobileApplication': 1,
+  'settings.createAndManageYourZokWallets': 1,
+  'settings.sendAndReceiveZokCoins': 1,
+  'settings.currentZokRate': 1,
+  'settings.zokUniversalMonetaryInstrument': 2,
+  'settings.moreAboutZok': 1,
+  'settings.aboutZok': 1,
+  'settings.thankYouForContactingZokSsupport': 1,
+  'settings.listingZOKOnExchangesOrExchangers': 1,
+  'settings.writeToTheZOKTeamByEmailToDiscuss': 1,
+  'aboutApp.thanksToTheMobile': 1,
+  'aboutApp.createAndManage': 1,
+  'aboutApp.sendAndReceive': 1,
+  'aboutApp.currentZok': 1,
+  'aboutApp.theZokApp': 1,
+  'techSupport.listingZok': 1,
+  'techSupport.writeTo': 1,
+  'aboutZok.zokIsUniversal': 3,
+  'aboutZok.zokIsOnly': 2,
+  'aboutZok.moreAbout': 1,
+};
+
+export const tessikTexts = ['tutorialModal.qrText', 'siteConnect.successConnect'] as const;
+export const clubsText = 'common.kyvAndFydNotSupported';
+/** The text of two paragraphs: a line break, a line holding one blank, a line break. */
+export const twoParagraphText = 'settings.zokUniversalMonetaryInstrument';
+
+const coinWords = ['QEV', 'ZOK'] as const;
+const neverNamed = ['BIX', 'Bixel', 'Farlo'];
+
+export interface CatalogueRules {
+  /** The coin word the brand texts carry: QEV in the offered catalogues, ZOK in the others. */
+  readonly coin: (typeof coinWords)[number];
+  /** Per-text counts of the coin word where they differ from English. */
+  readonly coinCounts?: Readonly<Record<string, number>>;
+  /** The texts that name Tessik (default: the two English ones). */
+  readonly tessik?: readonly string[];
+  /** Whether KYV and FYD stand in Latin letters in their one text (default true). */
+  readonly clubsInLatin?: boolean;
+  /** Allowed numbers of line breaks for a text; every other text has none. */
+  readonly lineBreaks?: Readonly<Record<string, readonly number[]>>;
+  /** Texts shown with a blank at their start or end; no other text has one. */
+  readonly leadingBlank?: readonly string[];
+  readonly trailingBlank?: readonly string[];
+  /** For a catalogue in a non-Latin script: the only Latin words it may hold. */
+  readonly latinWords?: readonly string[];
+  /** Whether every number of an English text recurs in the text (default true). */
+  readonly sameNumbers?: boolean;
+}
+
+const defaultLineBreaks: Readonly<Record<string, readonly number[]>> = {
+  'sendCoins.burningCoins': [1],
+  'tradingVolume.totalVolumeIn24H': [1],
+  [twoParagraphText]: [2],
+};
+
+export function dottedKeys(catalogue: Texts): string[] {
+  return Object.entries(catalogue).flatMap(([group, keys]) =>
+    Object.keys(keys).map((key) => `${group}.${key}`),
+  );
+}
+
+function textAt(catalogue: Texts, dotted: string): string | undefined {
+  const point = dotted.indexOf('.');
+  const group = catalogue[dotted.slice(0, point)];
+  return group && Object.hasOwn(group, dotted.slice(point + 1)) ? group[dotted.slice(point + 1)] : undefined;
+}
+
+const count = (text: string, word: string): number => text.split(word).length - 1;
+
+/** Numbers with their grouping removed: "65,535", "65 535" and "65.535" are all 65535. */
+export function numbersIn(text: string): string[] {
+  const plain = text.replace(/%\{[^}]*\}/g, '');
+  return (plain.match(/\d+(?:[,. \u00a0\u202f]\d{3})*(?![\d])/g) ?? [])
+    .map((n) => n.replace(/\D/g, ''))
+    .sort();
+}
+
+function shapeFaults(catalogue: unknown): string[] {
+  if (typeof catalogue !== 'object' || catalogue === null) return ['(catalogue): not a record of groups'];
+  const faults: string[] = [];
+  for (const [group, keys] of Object.entries(catalogue)) {
+    if (typeof keys !== 'object' || keys === null) {
+      faults.push(`${group}: not a record of keys`);
+      continue;
+    }
+    for (const [key, text] of Object.entries(keys)) {
+      if (typeof text !== 'string') faults.push(`${group}.${key}: not a plain text`);
+    }
+  }
+  return faults;
+}
+
+function treeFaults(catalogue: Texts): string[] {
+  const reference = new Set(dottedKeys(en));
+  const own = new Set(dottedKeys(catalogue));
+  return [
+    ...[...reference].filter((k) => !own.has(k)).map((k) => `${k}: missing`),
+    ...[...own].filter((k) => !reference.has(k)).map((k) => `${k}: not a key of the English catalogue`),
+  ];
+}
+
+// Fill each expected placeholder with a sentinel, then nothing placeholder-like may remain.
+function placeholderFaults(key: string, text: string): string[] {
+  const names = placeholderNames[key] ?? [];
+  let filled = text;
+  const faults: string[] = [];
+  for (const name of names) {
+    const sentinel = `\u0000${name}\u0000`;
+    filled = filled.split(`%{${name}}`).join(sentinel);
+    const times = count(filled, sentinel);
+    if (times !== 1) faults.push(`${key}: placeholder %{${name}} stands ${times} times, not once`);
+  }
+  if (/[{}]/.test(filled)) faults.push(`${key}: a brace outside the placeholders ${JSON.stringify(text)}`);
+  return faults;
+}
+
+function lineBreakFaults(key: string, text: string, rules: CatalogueRules): string[] {
+  const allowed = rules.lineBreaks?.[key] ?? defaultLineBreaks[key] ?? [0];
+  const breaks = count(text, '\n');
+  const faults: string[] = [];
+  if (!allowed.includes(breaks))
+    faults.push(`${key}: ${breaks} line breaks, expected ${allowed.join(' or ')}`);
+  if (key === twoParagraphText && !/^[^\n]*\S\n \n\S[^\n]*$/.test(text)) {
+    faults.push(`${key}: the two paragraphs must be parted by a line holding one blank`);
+  }
+  return faults;
+}
+
+function blankFaults(key: string, text: string, rules: CatalogueRules): string[] {
+  const faults: string[] = [];
+  const leading = /^\s/.test(text);
+  const trailing = /\s$/.test(text);
+  const wantLeading = rules.leadingBlank?.includes(key) ?? false;
+  const wantTrailing = rules.trailingBlank?.includes(key) ?? false;
+  if (leading !== wantLeading) faults.push(`${key}: ${wantLeading ? 'must begin' : 'begins'} with a blank`);
+  if (trailing !== wantTrailing) faults.push(`${key}: ${wantTrailing ? 'must end' : 'ends'} with a blank`);
+  return faults;
+}
+
+function brandFaults(key: string, text: string, rules: CatalogueRules): string[] {
+  const faults: string[] = [];
+  const expectedCoin = rules.coinCounts?.[key] ?? coinTexts[key] ?? 0;
+  const coinTimes = count(text, rules.coin);
+  if (coinTimes !== expectedCoin)
+    faults.push(`${key}: names ${rules.coin} ${coinTimes} times, expected ${expectedCoin}`);
+  for (const other of [...coinWords.filter((w) => w !== rules.coin), ...neverNamed]) {
+    if (text.includes(other)) faults.push(`${key}: names ${other}`);
+  }
+  const tessik = rules.tessik ?? tessikTexts;
+  if (text.includes('Tessik') !== tessik.includes(key)) {
+    faults.push(`${key}: ${tessik.includes(key) ? 'must name' : 'names'} Tessik`);
+  }
+  for (const club of ['KYV', 'FYD']) {
+    const expected = key === clubsText && rules.clubsInLatin !== false ? 1 : 0;
+    if (count(text, club) !== expected) faults.push(`${key}: names ${club} ${count(text, club)} times`);
+  }
+  return faults;
+}
+
+function latinFaults(key: string, text: string, allowed: readonly string[]): string[] {
+  const words = text.replace(/%\{[^}]*\}/g, '').match(/[0-9]*[A-Za-z][A-Za-z0-9]*(?:-[A-Za-z0-9]+)*/g) ?? [];
+  const stray = words.filter((w) => !allowed.includes(w));
+  return stray.length ? [`${key}: Latin words ${stray.join(', ')}`] : [];
+}
+
+/** Every fault of a catalogue; an empty list when it passes. */
+export function checkCatalogue(catalogue: unknown, rules: CatalogueRules): string[] {
+  const shape = shapeFaults(catalogue);
+  if (shape.length) return shape;
+  const texts = catalogue as Texts;
+  const faults = treeFaults(texts);
+  for (const key of dottedKeys(texts)) {
+    const text = textAt(texts, key) ?? '';
+    const english = textAt(en, key);
+    if (english === undefined) continue;
+    if (text.trim() === '') {
+      faults.push(`${key}: empty text`);
+      continue;
+    }
+    faults.push(
+      ...placeholderFaults(key, text),
+      ...lineBreakFaults(key, text, rules),
+      ...blankFaults(key, text, rules),
+      ...brandFaults(key, text, rules),
+    );
+    if (rules.latinWords) faults.push(...latinFaults(key, text, rules.latinWords));
+    if (rules.sameNumbers !== false && numbersIn(text).join() !== numbersIn(english).join()) {
+      faults.push(
+        `${key}: numbers ${numbersIn(text).join() || 'none'}, English has ${numbersIn(english).join()}`,
+      );
+    }
+  }
+  return faults;
+}
+
+export interface KeyUse {
+  readonly file: string;
+  readonly key: string;
+}
+
+/**
+ * Every fixed key handed to `translate` in the source files under `root`
+ * (tests left out). A key built at run time is not a fixed key and is skipped.
+ */
+export function findTranslateKeys(root: string): KeyUse[] {
+  const uses: KeyUse[] = [];
+  const call = /\btranslate\(\s*(['"`])((?:(?!\1)[^\\\r\n]|\\.)*)\1/g;
+  const walk = (dir: string): void => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) {
+        walk(path);
+      } else if (/\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name)) {
+        for (const match of readFileSync(path, 'utf8').matchAll(call)) {
+          if (match[1] === '`' && match[2].includes('${')) continue;
+          uses.push({ file: relative(root, path), key: match[2] });
+        }
+      }
+    }
+  };
+  walk(root);
+  return uses;
+}
+
+/** The fixed keys of `translate` calls under `root` that the English catalogue lacks. */
+export function keysMissingFromEnglish(root: string): KeyUse[] {
+  const known = new Set(dottedKeys(en));
+  return findTranslateKeys(root).filter((use) => !known.has(use.key));
+}
