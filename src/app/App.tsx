@@ -1,9 +1,16 @@
-import { Text, View } from 'react-native';
+import { AppRoot } from './AppRoot';
+import { keyValueStore } from './keyValueStore';
+import { copyLegacyStore } from './legacyCopy';
+import { createAppStore } from './store';
 
+// Loading this module starts the application: the earlier version's saved
+// store is copied to "transferData" (restoring waits for it, so the copy is
+// complete before the first screen), the store is created, restoring starts
+// and every task is registered, all before the entry registers `App`.
+const legacyCopy = copyLegacyStore(keyValueStore);
+const { store, persistor } = createAppStore({ storage: keyValueStore, before: legacyCopy });
+
+/** The root component: takes no properties. */
 export default function App() {
-  return (
-    <View testID="app-root">
-      <Text>ZOK Wallet</Text>
-    </View>
-  );
+  return <AppRoot store={store} persistor={persistor} />;
 }

@@ -1,0 +1,2 @@
+export { RootScreen, type RootScreenProps } from './RootScreen';
+export { RootScreenContainer } from './RootScreenContainer';
