@@ -1,0 +1,294 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred, until } from '../../../test/appStore';
+import { type BootedStore, bootedStore } from '../../../test/bootedStore';
+import { Address, base64Decode } from '../../coin';
+import { NavigationService, type TopLevelNavigator } from '../../navigation';
+import { ServiceError } from '../../services';
+import { encrypt, Wallet } from '../../wallet';
+import {
+  authWebGetTransactionSuccess,
+  authWebSetProgress,
+  authWebSuccess,
+  onWalletInfoSuccess,
+  type SendTransactionData,
+  sendTransactionRequest,
+} from '../actions';
+
+const fake = vi.hoisted(() => ({
+  getTimestamp: vi.fn(),
+  sendTransaction: vi.fn(),
+  completeTransaction: vi.fn(),
+  cancelTransaction: vi.fn(),
+  decrypt: vi.fn(),
+}));
+
+vi.mock('../../services', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../services')>();
+  const { getTimestamp, sendTransaction, completeTransaction, cancelTransaction } = fake;
+  return {
+    ...real,
+    TransactionsServices: { ...real.TransactionsServices, getTimestamp, sendTransaction },
+    AuthServices: { ...real.AuthServices, completeTransaction, cancelTransaction },
+  };
+});
+
+vi.mock('../../wallet', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../wallet')>();
+  fake.decrypt.mockImplementation(real.decrypt);
+  return { ...real, decrypt: fake.decrypt };
+});
+
+const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
+const phrase = Wallet.generateMnemonics();
+const sender = Wallet.getAddressFromMnemonic(phrase);
+const keyAddress = (fill: number, prefix: string) =>
+  Address.fromPublicKey(new Uint8Array(32).fill(fill), prefix).getBech32();
+let senderMnemonic = '';
+
+const navigator = {
+  isReady: () => true,
+  canGoBack: () => false,
+  dispatch: vi.fn(),
+  resetRoot: vi.fn(),
+} satisfies TopLevelNavigator;
+
+beforeAll(async () => {
+  senderMnemonic = await encrypt(phrase);
+});
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+  for (const mock of [
+    fake.getTimestamp,
+    fake.sendTransaction,
+    fake.completeTransaction,
+    fake.cancelTransaction,
+  ]) {
+    mock.mockReset();
+  }
+  fake.decrypt.mockClear();
+  navigator.dispatch.mockReset();
+  NavigationService.setTopLevelNavigator(navigator);
+  fake.getTimestamp.mockResolvedValue({
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    body: { current_time: '2027-01-01T11:59:58.700Z' },
+  });
+  fake.completeTransaction.mockResolvedValue({ status: 'ok' });
+  fake.cancelTransaction.mockResolvedValue({ status: 'ok' });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  NavigationService.setTopLevelNavigator(null);
+});
+
+function acceptPosts(recipientAddress = keyAddress(2, 'zok')) {
+  fake.sendTransaction.mockImplementation(async (body: { data: string }) => {
+    const bytes = base64Decode(body.data);
+    const amount = Number(new DataView(bytes.buffer, bytes.byteOffset).getBigUint64(69));
+    return { hash: `hash-${fake.sendTransaction.mock.calls.length}`, recipientAddress, amount };
+  });
+}
+
+function posted(index = 0) {
+  const bytes = base64Decode(fake.sendTransaction.mock.calls[index][0].data);
+  const view = new DataView(bytes.buffer, bytes.byteOffset);
+  return {
+    version: bytes[0],
+    recipient: Array.from(bytes.slice(35, 69)),
+    value: Number(view.getBigUint64(69)),
+    time: view.getUint32(77),
+  };
+}
+
+const transfer = (extra: Partial<SendTransactionData> = {}): SendTransactionData => ({
+  senderAddress: sender,
+  recipientAddress: keyAddress(2, 'zok'),
+  transferAmount: 1,
+  senderMnemonic,
+  transferType: 'address',
+  ...extra,
+});
+
+async function storeWithBalance(confirmedBalance = 10_000): Promise<BootedStore> {
+  const handle = await bootedStore();
+  handle.store.dispatch(
+    onWalletInfoSuccess(sender, {
+      balance: confirmedBalance,
+      confirmedBalance,
+      updatedAt: '2027-01-01T00:00:00Z',
+    }),
+  );
+  return handle;
+}
+
+const successScreen = () =>
+  navigator.dispatch.mock.calls.find(
+    ([action]) => action.payload?.name === 'TransactionSuccessfullySent',
+  )?.[0].payload.params.transferData as SendTransactionData | undefined;
+
+describe('in-app sends', () => {
+  it.each([
+    [12.34, 1234],
+    [0.29, 29],
+    ['1.005', 101],
+  ])('%s coins post %i hundredths and lower the balance by exactly that', async (coins, value) => {
+    acceptPosts();
+    const handle = await storeWithBalance(10_000);
+    handle.store.dispatch(sendTransactionRequest(transfer({ transferAmount: coins })));
+    expect(handle.store.getState().sendTransaction).toEqual({ isLoading: true });
+    await until(() => expect(handle.store.getState().sendTransaction).toEqual({}));
+    expect(posted()).toMatchObject({
+      version: 8,
+      value,
+      time: Math.floor(Date.parse('2027-01-01T11:59:58.700Z') / 1000),
+    });
+    expect(handle.store.getState().walletInfo[sender].data.confirmedBalance).toBe(10_000 - value);
+    expect(successScreen()?.sendData?.hash).toBe('hash-1');
+  });
+
+  it('a burn posts version 15 with 34 zero recipient bytes', async () => {
+    acceptPosts('');
+    const handle = await storeWithBalance();
+    handle.store.dispatch(sendTransactionRequest(transfer({ isBurn: true, recipientAddress: 'not used' })));
+    await until(() => expect(fake.sendTransaction).toHaveBeenCalled());
+    expect(posted()).toMatchObject({ version: 15, recipient: new Array(34).fill(0) });
+  });
+
+  it.each([
+    ['zok', 15],
+    ['qev', 14.5],
+  ])('a card of a %s recipient shows the balance raised to %s', async (prefix, balance) => {
+    fake.sendTransaction.mockResolvedValue({
+      hash: 'h',
+      recipientAddress: keyAddress(2, prefix),
+      amount: 500,
+    });
+    const handle = await storeWithBalance();
+    handle.store.dispatch(
+      sendTransactionRequest(transfer({ transferAmount: 5, confirmListItemData: { balance: 10 } })),
+    );
+    await until(() => expect(successScreen()).toBeDefined());
+    expect(successScreen()?.confirmListItemData?.balance).toBe(balance);
+  });
+
+  it('a second request while the first waits for the time builds one transaction only', async () => {
+    acceptPosts();
+    const time = deferred<unknown>();
+    fake.getTimestamp.mockReturnValueOnce(time.promise);
+    const handle = await storeWithBalance(10_000);
+    handle.store.dispatch(sendTransactionRequest(transfer({ transferAmount: 3 })));
+    await until(() => expect(fake.getTimestamp).toHaveBeenCalledTimes(1));
+    handle.store.dispatch(sendTransactionRequest(transfer({ transferAmount: 3 })));
+    time.resolve({
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      body: { current_time: '2027-01-01T12:00:00Z' },
+    });
+    await until(() => expect(handle.store.getState().sendTransaction).toEqual({}));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(fake.sendTransaction).toHaveBeenCalledTimes(1);
+    expect(fake.getTimestamp).toHaveBeenCalledTimes(1);
+    expect(handle.store.getState().walletInfo[sender].data.confirmedBalance).toBe(9_700);
+    expect(successScreen()).toBeDefined();
+  });
+
+  it.each([
+    ['the node message', new ServiceError('Insufficient funds'), 'Insufficient funds'],
+    [
+      'the catalogue text for a failure without a message',
+      { code: 1 },
+      'Something went wrong. Try again later',
+    ],
+  ])('a failed post shows %s as an error toast', async (_name, failure, title) => {
+    fake.sendTransaction.mockRejectedValue(failure);
+    const handle = await storeWithBalance(10_000);
+    handle.store.dispatch(sendTransactionRequest(transfer()));
+    await until(() => expect(handle.store.getState().toast).toEqual({ title, type: 'error' }));
+    expect(handle.store.getState().sendTransaction).toEqual({});
+    expect(handle.store.getState().walletInfo[sender].data.confirmedBalance).toBe(10_000);
+    expect(successScreen()).toBeUndefined();
+  });
+
+  it('a mempool answer without a hash is a failure with its own message', async () => {
+    fake.sendTransaction.mockResolvedValue({ recipientAddress: keyAddress(2, 'zok'), amount: 100 });
+    const handle = await storeWithBalance();
+    handle.store.dispatch(sendTransactionRequest(transfer()));
+    await until(() => expect(handle.store.getState().toast.type).toBe('error'));
+    expect(handle.store.getState().toast.title).toMatch(/no hash/);
+    expect(handle.store.getState().sendTransaction).toEqual({});
+  });
+});
+
+describe('web-service sends', () => {
+  async function loggedIn(): Promise<BootedStore> {
+    const handle = await storeWithBalance();
+    handle.store.dispatch(authWebSuccess('token-1', 'channel-1'));
+    handle.store.dispatch(
+      authWebGetTransactionSuccess([
+        {
+          transaction_id: 'w1',
+          sender,
+          recipient: keyAddress(2, 'zok'),
+          amount: '2',
+          version: '8',
+          transaction_expiration: NOW / 1000 + 60,
+        },
+      ]),
+    );
+    handle.store.dispatch(authWebSetProgress(true));
+    return handle;
+  }
+
+  const web = (extra: Partial<SendTransactionData> = {}) =>
+    transfer({
+      isWeb: true,
+      transactionId: 'w1',
+      transferAmount: '2',
+      transaction_expiration: NOW / 1000,
+      ...extra,
+    });
+
+  it('a request that expired a second ago fails before any phrase is decrypted; no toast', async () => {
+    const handle = await loggedIn();
+    handle.store.dispatch(sendTransactionRequest(web({ transaction_expiration: NOW / 1000 - 1 })));
+    await until(() => expect(handle.store.getState().auth.messageError).toBe('Transaction has expired'));
+    await until(() => expect(handle.store.getState().auth.closedTransactions).toEqual(['w1']));
+    expect(fake.decrypt).not.toHaveBeenCalled();
+    expect(fake.cancelTransaction).toHaveBeenCalledWith('token-1', 'w1');
+    expect(handle.store.getState().auth.inProgress).toBe(false);
+    expect(handle.store.getState().toast).toEqual({});
+    expect(handle.store.getState().sendTransaction).toEqual({});
+  });
+
+  it.each([['abc'], ['-2'], ['Infinity'], ['']])(
+    'an amount of %j fails before any phrase is decrypted',
+    async (amount) => {
+      const handle = await loggedIn();
+      handle.store.dispatch(sendTransactionRequest(web({ transferAmount: amount })));
+      await until(() => expect(handle.store.getState().auth.messageError).toMatch(/amount/));
+      expect(fake.decrypt).not.toHaveBeenCalled();
+      expect(fake.sendTransaction).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a failed post goes to the error dialog and refuses the request, with no toast', async () => {
+    fake.sendTransaction.mockRejectedValue(new ServiceError('Insufficient funds'));
+    const handle = await loggedIn();
+    handle.store.dispatch(sendTransactionRequest(web()));
+    await until(() => expect(handle.store.getState().auth.messageError).toBe('Insufficient funds'));
+    expect(handle.store.getState().toast).toEqual({});
+  });
+
+  it('an accepted transfer is closed and its hash reported, and the request that expires now still goes', async () => {
+    acceptPosts();
+    const handle = await loggedIn();
+    handle.store.dispatch(sendTransactionRequest(web()));
+    await until(() => expect(fake.completeTransaction).toHaveBeenCalledWith('token-1', 'w1', 'hash-1'));
+    expect(posted().value).toBe(200);
+    expect(handle.store.getState().auth).toMatchObject({ transactions: [], closedTransactions: ['w1'] });
+    expect(successScreen()?.isWeb).toBe(true);
+  });
+});
