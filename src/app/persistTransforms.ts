@@ -1,5 +1,6 @@
 import type { Transform } from 'redux-persist';
 import { jwtTransform } from '../state/reducers/authJwtTransform';
+import { walletListTransform } from '../state/reducers/walletListTransform';
 
 /**
  * Saved forms of single slice fields in the record "rootStore". A transform
@@ -12,4 +13,4 @@ import { jwtTransform } from '../state/reducers/authJwtTransform';
  * transform here always sees the slice as it is in memory.
  */
 // biome-ignore lint/suspicious/noExplicitAny: redux-persist's transform type is generic over each slice
-export const rootStoreTransforms: Transform<any, any>[] = [jwtTransform];
+export const rootStoreTransforms: Transform<any, any>[] = [jwtTransform, walletListTransform];

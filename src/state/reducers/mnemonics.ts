@@ -11,7 +11,7 @@ import { DELETE_WALLET } from '../actions/wallets';
 export interface MnemonicRecord {
   /** The encrypted phrase; never the phrase itself. */
   data?: string;
-  isLoading?: true;
+  isLoading?: boolean;
   /** Time the encrypted text was stored, milliseconds since the epoch. */
   dataArrived?: number;
   /** Time the encryption failed. */

@@ -18,7 +18,7 @@ export type HeldAccountInfo = Partial<AccountInfo> & Record<string, unknown>;
 export interface WalletInfoRecord {
   /** The account last answered or updated; an empty record when nothing was held. */
   data: HeldAccountInfo;
-  isLoading?: true;
+  isLoading?: boolean;
   /** Time of the last answer or balance update, milliseconds since the epoch. */
   dataArrived?: number;
   /** Time of the last failed fetch. */

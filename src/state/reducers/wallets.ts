@@ -64,7 +64,7 @@ export type WalletListRecord = {
   data: { list: HeldWalletRecord[] };
   /** Time of the last add, delete, rename, activation or replacement. */
   dataArrived?: number;
-} & Partial<Record<WalletListFlag, true>>;
+} & Partial<Record<WalletListFlag, boolean>>;
 
 export interface WalletsState {
   addressList?: WalletListRecord;

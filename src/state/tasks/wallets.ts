@@ -1,0 +1,172 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import { Constants } from '../../config';
+import { NavigationHelper } from '../../navigation';
+import { WalletInfoServices } from '../../services';
+import { Wallet } from '../../wallet';
+import {
+  type AccountInfo,
+  app,
+  mnemonics,
+  settings,
+  toast,
+  type WalletDraft,
+  walletInfo,
+  wallets,
+} from '../actions';
+import { isNonZeroBalance } from '../reducers/addressForms';
+import type { WalletsState } from '../reducers/wallets';
+import { createTurnstile } from './inTurn';
+import { encryptPhrase } from './mnemonics';
+import { type WalletMessageKey, walletMessage } from './walletMessages';
+import { selectWalletList, selectWallets, walletList } from './walletSelectors';
+
+/** Why a wallet cannot be added to the wallets held, or null when it can. */
+export function refusalOf(held: WalletsState, wallet: WalletDraft): WalletMessageKey | null {
+  const list = walletList(held);
+  if (
+    Wallet.isWalletExist(held.addresses, wallet.address) ||
+    list.some((record) => record.address === wallet.address)
+  ) {
+    return 'common.alreadyHaveWalletWithAddress';
+  }
+  if (Wallet.isNameWalletExist(list, wallet.nameWallet)) return 'common.walletNameAlreadyExist';
+  if (list.length >= Constants.maxWalletsCounter) return 'common.errorAgainLater';
+  return null;
+}
+
+const clubPrefixes = new Set(['kyv', 'fyd']);
+
+/** A club address is added only while its account shows a confirmed balance. */
+function* isFundedClubAddress(address: string): SagaIterator<boolean> {
+  try {
+    const account: AccountInfo = yield call(WalletInfoServices.getWalletInfo, address);
+    return isNonZeroBalance(account?.confirmedBalance);
+  } catch {
+    return false;
+  }
+}
+
+function* showError(key: WalletMessageKey): SagaIterator {
+  yield put(toast.showErrorNotification(walletMessage(key)));
+}
+
+// Additions run for every request, and an import puts all of its wallets at once. They take
+// effect one at a time, in the order requested, so the list keeps that order, the first one
+// added is the one that opens PIN creation, and every check sees the additions before it.
+const inTurn = createTurnstile();
+
+/** Adds a wallet from a phrase or, without one, a watch-only wallet by its address. */
+export function* addMnemonicWallet(action: ReturnType<typeof wallets.addWallet>): SagaIterator {
+  yield call(inTurn, () => addWalletNow(action));
+}
+
+function* addWalletNow({ wallet, backup }: ReturnType<typeof wallets.addWallet>): SagaIterator {
+  const phrase = wallet.mnemonic ?? '';
+  const early = refusalOf(yield select(selectWallets), wallet);
+  if (early) {
+    yield call(showError, early);
+    return;
+  }
+  if (clubPrefixes.has(Wallet.getPrefixAddress(wallet.address))) {
+    if (!(yield call(isFundedClubAddress, wallet.address))) {
+      yield call(showError, 'common.kyvAndFydNotSupported');
+      return;
+    }
+  }
+  // The phrase is encrypted before anything is stored: a wallet is never marked as holding a
+  // phrase that is not there.
+  let encrypted: string | undefined;
+  if (phrase !== '') {
+    try {
+      encrypted = yield call(encryptPhrase, phrase);
+    } catch {
+      yield call(showError, 'common.errorAgainLater');
+      return;
+    }
+  }
+  // Checked again against the wallets as they are now; from here to the last change nothing waits.
+  const held: WalletsState = yield select(selectWallets);
+  const late = refusalOf(held, wallet);
+  if (late) {
+    yield call(showError, late);
+    return;
+  }
+  const isFirst = walletList(held).length === 0;
+  if (encrypted !== undefined) yield put(mnemonics.onMnemonicsSuccess(wallet.address, encrypted));
+  yield put(wallets.onWalletSuccess(wallet));
+  yield put(walletInfo.getWalletInfo(wallet.address));
+  if (phrase !== '') yield put(wallets.getStructureWallet(wallet.address));
+  if (isFirst) {
+    yield call(NavigationHelper.toCreatePinCode);
+    yield put(settings.setActiveCurrentWallet(wallet.address));
+    return;
+  }
+  if (backup) return;
+  yield call(NavigationHelper.toWallets);
+  yield put(toast.showSuccessNotification(walletMessage('common.walletSuccessfullyAdded')));
+}
+
+/** The wallet's main address for the phrase, or null when the phrase gives none. */
+function mainAddressOf(address: string, phrase: string): string | null {
+  if (Wallet.getPrefixAddress(address) === 'zok') return address;
+  try {
+    return Wallet.getAddressFromMnemonic(phrase);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Gives a watch-only wallet its phrase: the record keeps its name and place and takes the
+ * phrase's main address. A watch-only wallet that already watched that address gives way.
+ */
+export function* activateCurrentWallet(
+  action: ReturnType<typeof wallets.activateCurrentWallet>,
+): SagaIterator {
+  const { address } = action;
+  const phrase = typeof action.mnemonic === 'string' ? action.mnemonic : '';
+  const mainAddress = phrase.trim() === '' ? null : mainAddressOf(address, phrase);
+  if (mainAddress === null) {
+    yield call(showError, 'signInMnemonic.invalidMnemonicPhrase');
+    return;
+  }
+  const isOtherPrefix = Wallet.getPrefixAddress(address) !== 'zok';
+  const holder = (list: WalletsState) =>
+    isOtherPrefix ? walletList(list).find((record) => record.address === mainAddress) : undefined;
+  if (holder(yield select(selectWallets))?.isMnemonic) {
+    yield call(showError, 'common.alreadyHaveWalletWithMnemonics');
+    return;
+  }
+  let encrypted: string;
+  try {
+    encrypted = yield call(encryptPhrase, phrase);
+  } catch {
+    yield call(showError, 'common.errorAgainLater');
+    return;
+  }
+  // Read again after the wait; from here to the last change nothing waits.
+  const held: WalletsState = yield select(selectWallets);
+  if (!walletList(held).some((record) => record.address === address)) return;
+  const watcher = holder(held);
+  if (watcher?.isMnemonic) {
+    yield call(showError, 'common.alreadyHaveWalletWithMnemonics');
+    return;
+  }
+  if (watcher) yield put(wallets.deleteWallet(mainAddress));
+  yield put(mnemonics.onMnemonicsSuccess(mainAddress, encrypted));
+  yield put(wallets.onActivateCurrentWalletSuccess(address, mainAddress));
+  yield put(walletInfo.getWalletInfo(mainAddress));
+  yield put(settings.setActiveCurrentWallet(mainAddress));
+  if (isOtherPrefix) yield put(wallets.deleteWallet(address));
+  yield put(wallets.getStructureWallet(mainAddress));
+  yield put(toast.showSuccessNotification(walletMessage('common.walletSuccessfullyAdded')));
+}
+
+/** After a deletion: with no wallet left, back to the sign-in stack and log out. */
+export function* checkLastWalletDelete(): SagaIterator {
+  const list: unknown[] = yield select(selectWalletList);
+  if (list.length > 0) return;
+  yield call(NavigationHelper.toAuthStack);
+  yield put(app.logout());
+}
