@@ -8,7 +8,7 @@ import { type DemoWallet, demoWallets, seedChain } from './chain/seed';
 import type { ChainSnapshot } from './chain/types';
 import type { Credentials } from './http/auth';
 import { isAllowedOrigin } from './http/cors';
-import { createDispatcher, type Service } from './http/dispatch';
+import { createDispatcher, type RequestRecord, type Service } from './http/dispatch';
 import { Faults } from './http/faults';
 import {
   type DevnetUrls,
@@ -66,6 +66,8 @@ export interface Devnet {
   streams: EventStreams;
   faults: Faults;
   market: Market;
+  /** The latest requests, oldest first (at most 500). */
+  requests: RequestRecord[];
   stop(): Promise<void>;
 }
 
@@ -145,7 +147,12 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
     [PREFIXES.site]: open(siteHandler(chain)),
     [PREFIXES.health]: open(() => ({ status: 200, body: { ok: true, height: chain.height() } })),
   };
-  server.on('request', createDispatcher({ services, credentials, faults, allowedOrigins }));
+  const requests: RequestRecord[] = [];
+  const onRequest = (record: RequestRecord) => {
+    requests.push(record);
+    if (requests.length > 500) requests.shift();
+  };
+  server.on('request', createDispatcher({ services, credentials, faults, allowedOrigins, onRequest }));
   server.on('upgrade', (request, socket, head) => {
     const path = new URL(request.url ?? '/', 'http://devnet.invalid').pathname;
     if (path === RATES_SOCKET_PATH) rates.handleUpgrade(request, socket, head);
@@ -217,6 +224,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
     streams,
     faults,
     market,
+    requests,
     stop,
   };
 }

@@ -10,7 +10,19 @@ export interface Service {
   authenticated: boolean;
 }
 
+export interface RequestRecord {
+  method: string;
+  /** The path as sent, still percent-encoded. */
+  path: string;
+  /** The query text as sent, without "?". */
+  query: string;
+  /** Whether the request carried the right Basic credentials. */
+  authorized: boolean;
+}
+
 export interface DispatchOptions {
+  /** Told of every request before it is answered. */
+  onRequest?: (record: RequestRecord) => void;
   services: Record<string, Service>;
   credentials: Credentials;
   faults: Faults;
@@ -68,12 +80,19 @@ export function createDispatcher(options: DispatchOptions) {
       return;
     }
     const [prefix, ...rest] = segments;
+    const authorized = hasBasicCredentials(request.headers.authorization, options.credentials);
+    options.onRequest?.({
+      method: request.method ?? 'GET',
+      path: url.pathname,
+      query: url.search.slice(1),
+      authorized,
+    });
     const service = options.services[prefix];
     if (!service) {
       write(response, { status: 404, body: { error: { message: `Nothing at ${url.pathname}` } } });
       return;
     }
-    if (service.authenticated && !hasBasicCredentials(request.headers.authorization, options.credentials)) {
+    if (service.authenticated && !authorized) {
       write(response, {
         status: 401,
         headers: { 'WWW-Authenticate': 'Basic realm="zok-devnet", charset="UTF-8"' },

@@ -20,7 +20,7 @@ export function explorerHandler(chain: Chain): Handler {
     if (segments[0] === 'transaction.php') {
       const hash = query.get('tx') ?? '';
       const tx = chain.transaction(hash.toLowerCase());
-      if (!tx) return json({ success: false, message: 'Transaction not found' });
+      if (!tx) return json({ success: false, message: `Transaction ${hash} not found` });
       if (tx.height === undefined)
         return json({ success: false, message: 'The transaction is still in the mempool' });
       return json({

@@ -1,4 +1,4 @@
-import { type HttpAnswer, ServiceError, statusText } from './errors';
+import { type HttpAnswer, messageOf, ServiceError, statusText } from './errors';
 
 /** No request may hang a spinner forever: past this it rejects. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -42,6 +42,11 @@ function decodeBody(text: string, answer: Omit<HttpAnswer, 'body'>): unknown {
   }
 }
 
+function timeoutMessage(ms: number): string {
+  const seconds = ms >= 1000 ? String(Math.round(ms / 1000)) : (ms / 1000).toFixed(1);
+  return `The server did not answer within ${seconds} s`;
+}
+
 export interface SendOptions {
   method: 'GET' | 'POST';
   headers?: Record<string, string>;
@@ -70,9 +75,7 @@ export async function send(url: string, options: SendOptions): Promise<HttpAnswe
       response = await fetch(url, { method: options.method, headers, body, signal: controller.signal });
     } catch (cause) {
       if (controller.signal.aborted) {
-        throw new ServiceError(`The server did not answer within ${Math.round(timeoutMs / 1000)} s`, {
-          cause,
-        });
+        throw new ServiceError(timeoutMessage(timeoutMs), { cause });
       }
       const reason = cause instanceof Error && cause.message ? `: ${cause.message}` : '';
       throw new ServiceError(`Network request failed${reason}`, { cause });
@@ -87,7 +90,7 @@ export async function send(url: string, options: SendOptions): Promise<HttpAnswe
       text = await response.text();
     } catch (cause) {
       const message = controller.signal.aborted
-        ? `The server did not answer within ${Math.round(timeoutMs / 1000)} s`
+        ? timeoutMessage(timeoutMs)
         : `Network request failed while reading the answer (${statusText(head)})`;
       throw new ServiceError(message, { status: head.status, cause });
     }
@@ -99,7 +102,10 @@ export async function send(url: string, options: SendOptions): Promise<HttpAnswe
         failureBody = text;
       }
       const answer = { ...head, body: failureBody };
-      throw new ServiceError(`Request failed: HTTP ${statusText(head)}`, {
+      // A server that explains its refusal in a JSON body is quoted; otherwise the status speaks.
+      const explained =
+        typeof failureBody === 'object' && failureBody !== null ? messageOf(failureBody) : undefined;
+      throw new ServiceError(explained ?? `Request failed: HTTP ${statusText(head)}`, {
         status: head.status,
         data: failureBody,
         answer,

@@ -1,0 +1,27 @@
+// Helpers for tests that run against a devnet of their own.
+import { type Devnet, type DevnetOptions, startDevnet } from './devnet';
+
+/** A quiet devnet on a free port: no timers, so blocks are sealed only when a test asks. */
+export function startTestDevnet(options: DevnetOptions = {}): Promise<Devnet> {
+  return startDevnet({ port: 0, blockIntervalMs: 0, ratesIntervalMs: 0, seed: false, ...options });
+}
+
+/** Calls the control API as a test or demo would, with the devnet's credentials. */
+export async function control<T = Record<string, unknown>>(
+  devnet: Pick<Devnet, 'urls' | 'credentials'>,
+  name: string,
+  body?: unknown,
+): Promise<T> {
+  const { login, password } = devnet.credentials;
+  const response = await fetch(`${devnet.urls.control}/${name}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      Authorization: `Basic ${Buffer.from(`${login}:${password}`).toString('base64')}`,
+      'Content-Type': 'application/json',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = (await response.json()) as T;
+  if (!response.ok) throw new Error(`control ${name}: HTTP ${response.status} ${JSON.stringify(answer)}`);
+  return answer;
+}
