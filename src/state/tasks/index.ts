@@ -10,19 +10,43 @@ import {
   calculateBlockEndTime,
 } from './auth';
 import { addContact } from './contacts';
+import { getCourses, updateCourses } from './courses';
 import { getBlock, getBlockTransactions, getTransactionInfo } from './explorer';
+import { setMnemonics } from './mnemonics';
 import { getSearch } from './search';
+import { sendTransaction } from './sendTransaction';
+import { setLanguage } from './settings';
 import { getUnconfirmedList } from './siteRequests';
+import { getStructures } from './structures';
+import { hideToast } from './toast';
 import { getLiquidity, getTradeVolumes } from './tradeStatistic';
 import {
   getTransactionsConfirmed,
   getTransactionsUnconfirmed,
   updateConfirmedTransactionsFromSse,
 } from './transactions';
+import { getWalletInfo } from './walletInfo';
+import { getMnemonicWalletList, getTradeWalletList, getWalletList } from './walletLists';
+import { activateCurrentWallet, addMnemonicWallet, checkLastWalletDelete } from './wallets';
+import { getStructureWalletByMnemonic } from './walletStructures';
 
 // Every effect task by its name. The task registry (src/app/taskRegistry.ts)
 // looks tasks up here; each area's module adds its own entries.
 export const taskByName: Partial<Record<TaskName, Saga>> = {
+  setLanguage,
+  getCourses,
+  updateCourses,
+  hideToast,
+  addMnemonicWallet,
+  getStructureWalletByMnemonic,
+  getWalletList,
+  getMnemonicWalletList,
+  getTradeWalletList,
+  getWalletInfo,
+  getStructures,
+  activateCurrentWallet,
+  checkLastWalletDelete,
+  setMnemonics,
   calculateBlockEndTime,
   authWeb,
   getUnconfirmedList,
@@ -31,6 +55,7 @@ export const taskByName: Partial<Record<TaskName, Saga>> = {
   authWebLogout,
   authSendSignature,
   authCancelSignature,
+  sendTransaction,
   getBlockTransactions,
   getTransactionInfo,
   getBlock,
