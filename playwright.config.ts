@@ -25,5 +25,12 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },
+    {
+      // The local development chain that .env.e2e points the e2e build at.
+      command: 'node_modules/.bin/tsx devnet/main.ts --port 18787',
+      url: 'http://127.0.0.1:18787/health',
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
   ],
 });
