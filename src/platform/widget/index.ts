@@ -1,10 +1,8 @@
 import { NativeModules, Platform } from 'react-native';
-import { createWidgetBridge, type SharedStorageModule } from './types';
+import { createWidgetBridge, type SharedStorageModule, widgetWorksOn } from './types';
 
 export type { SharedStorageModule, WidgetBridge, WidgetWallet } from './types';
 export { resetWidgetWallet, widgetWorksOn } from './types';
-
-import { widgetWorksOn } from './types';
 
 /** Native builds: the widget's module `SharedStorage` of the application's native side. */
 export const widgetIsWork = (): boolean => widgetWorksOn(Platform.OS, Platform.Version);
