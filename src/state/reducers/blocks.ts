@@ -41,7 +41,7 @@ export function selectBlock(
   height: number | string,
 ): BlockInfoRecord | undefined {
   const held = state?.[String(height)];
-  return typeof held === 'object' ? held : undefined;
+  return typeof held === 'object' && held !== null ? held : undefined;
 }
 
 type Creators = typeof blocksActions;

@@ -55,7 +55,7 @@ export function selectAddressTransactions(
   address: string,
 ): AddressTransactions | undefined {
   const held = state?.[address];
-  return typeof held === 'object' ? held : undefined;
+  return typeof held === 'object' && held !== null ? held : undefined;
 }
 
 type Creators = typeof transactionsActions;
