@@ -3,9 +3,6 @@
 import { CONFIG } from '../../config';
 import { createRealtimeClient } from './realtimeClient';
 
-/** The rates channel of the main coin. */
-export const RATES_CHANNEL = 'mobile_course_socket_club_ZOK';
-
 // Under the unit-test runner the DOM stand-in's WebSocket cannot carry a live connection, so the
 // clients stay unconnected there; tests build their own with createRealtimeClient.
 const websocket = import.meta.env.MODE !== 'test' && typeof WebSocket === 'function' ? WebSocket : undefined;
@@ -16,5 +13,6 @@ export const centrifugeTessik = createRealtimeClient(CONFIG.getWebSocketDomainTe
 centrifuge.connect();
 centrifugeTessik.connect();
 
+export { RATES_CHANNEL } from './channels';
 export { createRealtimeClient } from './realtimeClient';
 export type { Publication, RealtimeClient, RealtimeSubscription } from './realtimeClient';
