@@ -109,6 +109,28 @@ function withoutEntry(state: WalletsState, address: string): WalletsState['addre
   return rest;
 }
 
+/** Address list items from records with `address` or from bare address texts. */
+function addressItems(items: readonly unknown[]): AddressItem[] {
+  const list: AddressItem[] = [];
+  for (const item of items) {
+    if (typeof item === 'string') list.push({ address: item });
+    else if (typeof (item as AddressItem | null)?.address === 'string')
+      list.push({ ...(item as AddressItem) });
+  }
+  return list;
+}
+
+/** A whole address map, each entry either a held entry or a bare list of addresses. */
+function addressMap(value: unknown): Record<string, AddressListEntry> {
+  if (typeof value !== 'object' || value === null) return {};
+  const map: Record<string, AddressListEntry> = {};
+  for (const [address, entry] of Object.entries(value)) {
+    if (Array.isArray(entry)) map[address] = stampedEntry(addressItems(entry));
+    else if (typeof entry === 'object' && entry !== null) map[address] = entry as AddressListEntry;
+  }
+  return map;
+}
+
 /**
  * A club or other structure address that shows no balance leaves the wallets: as a watch-only
  * wallet of its own, or from the address list of the phrase wallet that owns it.
@@ -164,7 +186,7 @@ export function walletsReducer(state: WalletsState = {}, action: UnknownAction):
       const { wallet, priorityList } = action as unknown as Omit<
         ReturnType<typeof setWalletSuccess>,
         'priorityList'
-      > & { priorityList?: AddressItem[] };
+      > & { priorityList?: unknown };
       const list = heldList(state);
       const index = list.findIndex((record) => record.address === wallet?.address);
       const renamed =
@@ -174,12 +196,12 @@ export function walletsReducer(state: WalletsState = {}, action: UnknownAction):
       const next: WalletsState = { ...state, addressList: stampedList(renamed) };
       const held = heldAddresses(state)[wallet?.address];
       const order = Array.isArray(priorityList)
-        ? priorityList
+        ? addressItems(priorityList)
         : held
           ? entryList(state, wallet.address)
           : undefined;
       // No wallet and no list: no entry is made up for an address that is not held.
-      if (order) next.addresses = withEntry(state, wallet.address, stampedEntry([...order]));
+      if (order) next.addresses = withEntry(state, wallet.address, stampedEntry(order));
       return next;
     }
     case ON_ACTIVATE_CURRENT_WALLET_SUCCESS: {
@@ -197,14 +219,11 @@ export function walletsReducer(state: WalletsState = {}, action: UnknownAction):
       };
     }
     case ON_FORCE_UPDATE_WALLETS_STORE: {
-      const { addressList, addresses } = action as unknown as {
-        addressList?: HeldWalletRecord[];
-        addresses?: Record<string, AddressListEntry>;
-      };
+      const { addressList, addresses } = action as unknown as { addressList?: unknown; addresses?: unknown };
       return {
         ...state,
         addressList: stampedList(Array.isArray(addressList) ? [...addressList] : []),
-        addresses: typeof addresses === 'object' && addresses !== null ? { ...addresses } : {},
+        addresses: addressMap(addresses),
       };
     }
     case ON_WALLETS_INFO_SUCCESS: {

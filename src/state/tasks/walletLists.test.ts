@@ -6,8 +6,10 @@ import {
   getTradeWalletsList,
   getWalletsList,
   getWalletsListMore,
+  onForceUpdateWalletsStore,
   onStructureWalletSuccess,
   onWalletSuccess,
+  setWalletSuccess,
   type WalletRecord,
 } from '../actions';
 
@@ -65,5 +67,51 @@ describe('refreshing the balances of a run of wallets', () => {
     expect(handle.state().wallets.addressList).toEqual({ data: { list: [records[0]] } });
     // The lists other than the full one never go deep.
     expect(fetchAccount).toHaveBeenCalledTimes(request === getWalletsList ? 4 : 2);
+  });
+});
+
+describe('renaming and replacing the wallets', () => {
+  it('a rename keeps the wallet place and the address order it is given', async () => {
+    const { handle, phrase, structureAddresses } = await withWallets();
+    const reordered = [phrase.address, structureAddresses[1], structureAddresses[0]];
+    // The list screens send the held list itself; bare address texts are read the same way.
+    handle.store.dispatch(setWalletSuccess({ address: phrase.address, nameWallet: 'Renamed' }, reordered));
+    expect(handle.state().wallets.addressList?.data.list[0].nameWallet).toBe('Renamed');
+    expect(handle.state().wallets.addresses?.[phrase.address].data.list).toEqual(
+      reordered.map((address) => ({ address })),
+    );
+  });
+
+  it('a rename of an unknown address changes no address list', async () => {
+    const { handle } = await withWallets();
+    const before = handle.state().wallets.addresses;
+    handle.store.dispatch({
+      type: 'SET_WALLET_SUCCESS',
+      wallet: { address: newAddress('zok'), nameWallet: 'X' },
+    });
+    expect(handle.state().wallets.addresses).toEqual(before);
+  });
+
+  it('a forced replacement takes the whole list and map, address lists given as entries or as texts', async () => {
+    const { handle } = await withWallets();
+    const [one, two] = [newAddress('zok'), newAddress('zok')];
+    const bix = newAddress('bix');
+    handle.store.dispatch(
+      onForceUpdateWalletsStore(
+        [
+          { nameWallet: 'One', address: one, isMnemonic: true },
+          { nameWallet: 'Two', address: two, isMnemonic: false },
+        ],
+        {
+          [one]: { data: { list: [{ address: one }, { address: bix }] }, dataArrived: 1 },
+          [two]: [two],
+        } as unknown as Record<string, string[]>,
+      ),
+    );
+    const { addressList, addresses } = handle.state().wallets;
+    expect(addressList?.data.list.map((wallet) => wallet.nameWallet)).toEqual(['One', 'Two']);
+    expect(Object.keys(addresses ?? {})).toEqual([one, two]);
+    expect(addresses?.[one].data.list).toEqual([{ address: one }, { address: bix }]);
+    expect(addresses?.[two].data.list).toEqual([{ address: two }]);
   });
 });
