@@ -29,6 +29,7 @@ export * from './blocks';
 export * as blocks from './blocks';
 export * from './blockTransactions';
 export * as blockTransactions from './blockTransactions';
+export { onCopySuccess } from '../copyNotice';
 export * from './contacts';
 export * as contacts from './contacts';
 export * from './courses';

@@ -17,8 +17,9 @@ export const showErrorNotification = (title: string) => makeAction(SHOW_ERROR_NO
 export const showWarningNotification = (title: string) => makeAction(SHOW_WARNING_NOTIFICATION, { title });
 export const hideNotification = () => makeAction(HIDE_NOTIFICATION);
 
-// The copy notice (`onCopySuccess`) joins this group with the toast state,
-// since it takes its title from the message catalogue.
+// The copy notice `onCopySuccess` belongs to this group too; it lives with the
+// toast state (src/state/copyNotice.ts) since it takes its title from the
+// message catalogue, and the actions index exports it beside these.
 export const toastActions = {
   showSuccessNotification,
   showErrorNotification,
