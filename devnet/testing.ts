@@ -21,7 +21,9 @@ export async function control<T = Record<string, unknown>>(
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  const answer = (await response.json()) as T;
-  if (!response.ok) throw new Error(`control ${name}: HTTP ${response.status} ${JSON.stringify(answer)}`);
+  const answer = (await response.json()) as T & { error?: { message?: string } };
+  if (!response.ok) {
+    throw new Error(`control ${name}: ${answer.error?.message ?? `HTTP ${response.status}`}`);
+  }
   return answer;
 }

@@ -1,0 +1,214 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { Wallet } from '../src/wallet';
+import { type Devnet, startDevnet } from './devnet';
+import { control, startTestDevnet } from './testing';
+
+let devnet: Devnet;
+const auth = () =>
+  `Basic ${Buffer.from(`${devnet.credentials.login}:${devnet.credentials.password}`).toString('base64')}`;
+
+beforeAll(async () => {
+  devnet = await startTestDevnet({ seed: true });
+});
+afterAll(() => devnet.stop());
+
+const tessik = async (call: string, query: Record<string, string>) =>
+  (await fetch(`${devnet.urls.tessik}/auth/${call}?${new URLSearchParams(query)}`)).json();
+
+describe('a seeded chain', () => {
+  it('holds funded demo wallets, structures with role addresses and some history', async () => {
+    const [alice] = devnet.demoWallets;
+    expect(Wallet.getAddressFromMnemonic(alice.phrase)).toBe(alice.address);
+    const account = await (
+      await fetch(`${devnet.urls.node}/addresses/${alice.address}/account`, {
+        headers: { Authorization: auth() },
+      })
+    ).json();
+    expect(account.data.confirmedBalance).toBeGreaterThan(0);
+    const structures = await (
+      await fetch(`${devnet.urls.node}/structures?limit=110`, { headers: { Authorization: auth() } })
+    ).json();
+    const alpha = structures.data.items.find((item: { prefix: string }) => item.prefix === 'qevab');
+    expect(alpha).toMatchObject({ description: 'QEV Alpha', interestRate: 3900 });
+    expect(Wallet.isValidAddress(alpha.profitAddress)).toBe(true);
+    expect(devnet.chain.height()).toBeGreaterThanOrEqual(4);
+  });
+});
+
+describe('cross-origin use from the wallet in a browser', () => {
+  it.each([
+    ['the dev server', 'http://127.0.0.1:5173', 204],
+    ['a preview on localhost', 'http://localhost:4183', 204],
+    ['another site', 'https://example.com', 403],
+  ])('answers a preflight from %s', async (_case, origin, status) => {
+    const response = await fetch(`${devnet.urls.node}/blocks`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    expect(response.status).toBe(status);
+    const allowed = status === 204;
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    if (allowed) expect(response.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+  });
+  it('lets an event stream be read from another loopback origin', async () => {
+    const controller = new AbortController();
+    const response = await fetch(`${devnet.urls.sse}/addresses/${devnet.demoWallets[0].address}`, {
+      headers: { Origin: 'http://127.0.0.1:5173' },
+      signal: controller.signal,
+    });
+    expect(response.headers.get('content-type')).toMatch(/^text\/event-stream/);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    controller.abort();
+  });
+  it.each([
+    ['a loopback origin', 'http://127.0.0.1:5173', 'open'],
+    ['another site', 'https://example.com', 'error'],
+  ])('opens a real-time socket for %s', async (_case, origin, outcome) => {
+    const socket = new WebSocket(devnet.urls.webSocket, { origin });
+    const result = await new Promise((resolve) => {
+      socket.once('open', () => resolve('open'));
+      socket.once('error', () => resolve('error'));
+    });
+    socket.terminate();
+    expect(result).toBe(outcome);
+  });
+});
+
+describe('the control API', () => {
+  it('wants the credentials too', async () => {
+    expect((await fetch(`${devnet.urls.control}/state`)).status).toBe(401);
+  });
+  it('fails the next request of an endpoint, then lets the following one through', async () => {
+    await control(devnet, 'fail', { path: '/farlo/public-exchange/bix-price', status: 503 });
+    expect((await fetch(`${devnet.urls.farlo}/public-exchange/bix-price`)).status).toBe(503);
+    expect((await fetch(`${devnet.urls.farlo}/public-exchange/bix-price`)).status).toBe(200);
+  });
+  it('refuses to fund something that is not an address', async () => {
+    await expect(control(devnet, 'fund', { address: 'zok1nope', amount: 5 })).rejects.toThrow(
+      /valid "address"/,
+    );
+  });
+});
+
+describe('the web service', () => {
+  const address = Wallet.getAddressFromMnemonic(Wallet.generateMnemonics());
+  const device = { platform: 'android', device_id: 'd-1', address, push_token: '', lang: 'en' };
+
+  it.each([
+    ['an unknown token', async () => 'not-a-token', 'Invalid jwt'],
+    [
+      'an expired token',
+      async () => (await control<{ jwt: string }>(devnet, 'tessik/login', { ttlSeconds: -1 })).jwt,
+      'Token has expired',
+    ],
+    [
+      'a used token',
+      async () => {
+        const { jwt } = await control<{ jwt: string }>(devnet, 'tessik/login', {});
+        await tessik('auth-qr', { jwt, ...device });
+        return jwt;
+      },
+      'Token already used',
+    ],
+  ])('refuses a login with %s', async (_case, token, message) => {
+    expect(await tessik('auth-qr', { jwt: await token(), ...device })).toEqual({
+      status: 'error',
+      data: { jwt: [message] },
+    });
+  });
+
+  it('keeps the books of transfers, signatures and the logout', async () => {
+    const { jwt } = await control<{ jwt: string }>(devnet, 'tessik/login', {});
+    const login = await tessik('auth-qr', { jwt, ...device });
+    expect(login).toEqual({ status: 'success', data: { channel: expect.stringMatching(/^tessik:/) } });
+
+    const recipient = Wallet.getAddressFromMnemonic(Wallet.generateMnemonics());
+    const first = await control<{ request: { transaction_id: string } }>(devnet, 'tessik/transfer', {
+      jwt,
+      recipient,
+      amount: 2,
+    });
+    await control(devnet, 'tessik/transfer', { jwt, recipient, amount: 3 });
+    const list = await tessik('transaction-list', { jwt });
+    expect(list.data.map((r: { amount: string }) => r.amount)).toEqual(['2.00', '3.00']);
+    expect(await tessik('cancel-transaction', { jwt, transaction_id: first.request.transaction_id })).toEqual(
+      {
+        status: 'success',
+      },
+    );
+    expect((await tessik('transaction-list', { jwt })).data).toHaveLength(1);
+    expect(
+      await tessik('complete-transaction', { jwt, transaction_id: 'tx-2', tx: 'ff'.repeat(32) }),
+    ).toMatchObject({
+      status: 'error',
+    });
+
+    const phrase = Wallet.generateMnemonics();
+    const signer = Wallet.getAddressFromMnemonic(phrase);
+    const { jwt: second } = await control<{ jwt: string }>(devnet, 'tessik/login', {});
+    await tessik('auth-qr', { jwt: second, ...device, address: signer });
+    const { request } = await control<{ request: { id: string; phrase: string } }>(
+      devnet,
+      'tessik/signature',
+      {
+        jwt: second,
+        phrase: 'Sign in to Tessik #42',
+      },
+    );
+    expect((await tessik('signature-list', { jwt: second })).data).toEqual([request]);
+    const signature = Wallet.onSignCreate(phrase, request.phrase);
+    expect(await tessik('send-phrase', { jwt: second, signature, id: request.id })).toEqual({
+      status: 'success',
+    });
+    expect((await tessik('signature-list', { jwt: second })).data).toEqual([]);
+
+    expect(await tessik('logout', { jwt })).toEqual({ status: 'success' });
+    expect(await tessik('transaction-list', { jwt })).toEqual({ status: 'error', data: 'Invalid jwt' });
+
+    const received = await control<{ calls: Array<{ call: string; values: Record<string, string> }> }>(
+      devnet,
+      'tessik/received',
+    );
+    expect(received.calls.map((c) => c.call)).toContain('send-phrase');
+    expect(JSON.stringify(received.calls)).not.toContain(jwt);
+  });
+});
+
+describe('a chain kept in a file', () => {
+  it('comes back with its blocks and balances after a restart', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'zok-devnet-'));
+    const stateFile = join(folder, 'chain.json');
+    const options = { port: 0, blockIntervalMs: 0, ratesIntervalMs: 0, seed: false, stateFile };
+    try {
+      const address = Wallet.getAddressFromMnemonic(Wallet.generateMnemonics());
+      const first = await startDevnet(options);
+      await control(first, 'fund', { address, amount: 777 });
+      await first.stop();
+      const second = await startDevnet(options);
+      expect(second.chain.height()).toBe(1);
+      expect(second.chain.confirmedBalance(address)).toBe(777);
+      expect(second.chain.confirmedPage(address, -20, 20).totalCount).toBe(1);
+      await second.stop();
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the explorer site', () => {
+  it('shows a transaction page with the text escaped', async () => {
+    const [record] = devnet.chain.confirmedPage(devnet.demoWallets[1].address, -1, 1).items;
+    const page = await (await fetch(`${devnet.urls.site}transaction/${record.hash}`)).text();
+    expect(page).toContain(`Transaction ${record.hash}`);
+    expect((await fetch(`${devnet.urls.site}transaction/%3Cscript%3E`)).status).toBe(404);
+  });
+});
