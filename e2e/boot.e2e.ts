@@ -1,7 +1,57 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-test('the built app opens in the browser', async ({ page }) => {
+// A saved record in the store's text form: each member is its own JSON text.
+const record = (slices: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(
+      Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } }).map(([key, value]) => [
+        key,
+        JSON.stringify(value),
+      ]),
+    ),
+  );
+
+const savedSettings = record({ language: 'ru', currency: 'EUR', onBoardingClose: true });
+
+async function savedRecord(page: Page, key: string): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate((name) => window.localStorage.getItem(name), key);
+  if (text === null) return null;
+  const members = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(members).map(([name, value]) => [name, JSON.parse(value)]));
+}
+
+test('the app restores the saved state and mounts the root navigator, again after a reload', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
   await page.goto('/');
   await expect(page).toHaveTitle('ZOK Wallet');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('root-screen')).toBeAttached();
+
+  // Save settings as an earlier run would have, then start again.
+  await page.evaluate((text) => window.localStorage.setItem('persist:settings', text), savedSettings);
+  for (let run = 0; run < 2; run += 1) {
+    await page.reload();
+    await expect(page.getByTestId('root-screen')).toBeAttached();
+    // Restored, not overwritten: the record written back after the restore keeps the saved choices.
+    await expect.poll(async () => (await savedRecord(page, 'persist:settings'))?.currency).toBe('EUR');
+    expect(await savedRecord(page, 'persist:settings')).toMatchObject({
+      language: 'ru',
+      onBoardingClose: true,
+    });
+    expect(await savedRecord(page, 'persist:rootStore')).not.toBeNull();
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a saved record that cannot be read does not stop the start', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => {
+    window.localStorage.setItem('persist:rootStore', '{"auth":');
+    window.localStorage.setItem('persist:settings', 'not json');
+  });
+  await page.reload();
+  await expect(page.getByTestId('root-screen')).toBeAttached();
 });

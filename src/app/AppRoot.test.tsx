@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore';
 import { NavigationHelper } from '../navigation';
+import { select } from 'redux-saga/effects';
 import { AppRoot } from './AppRoot';
+import type { RootState } from './rootReducer';
 import { copyLegacyStore, TRANSFER_DATA_KEY } from './legacyCopy';
 import { createAppStore } from './store';
 
@@ -17,9 +19,10 @@ function start(storage: MemoryKeyValueStore) {
     before,
     tasks: {
       startup: function* recordStartup() {
+        const state: RootState = yield select();
         startups.push({
           transferData: storage.items.get(TRANSFER_DATA_KEY),
-          language: handle.store.getState().settings.language,
+          language: state.settings.language,
         });
       },
     },

@@ -25,6 +25,9 @@ export const rootScreens: ScreenTable = {
   WebViewer: PlaceholderScreen,
 };
 
+// The page keeps the application's name as its title, whatever route shows.
+const keepTitle = { enabled: false };
+
 export interface AppNavigatorProps {
   /** Receives the navigation container. */
   navigatorRef?: Ref<NavigationContainerRef<ParamListBase>>;
@@ -35,7 +38,7 @@ export interface AppNavigatorProps {
 /** The root navigator, opening on "Waiting". Its state lives in memory only. */
 export function AppNavigator({ navigatorRef, onReady }: AppNavigatorProps) {
   return (
-    <NavigationContainer ref={navigatorRef} onReady={onReady}>
+    <NavigationContainer ref={navigatorRef} onReady={onReady} documentTitle={keepTitle}>
       <Stack.Navigator initialRouteName="Waiting" screenOptions={{ headerShown: false }}>
         {screensOf(Stack, rootScreens)}
       </Stack.Navigator>
