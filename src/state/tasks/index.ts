@@ -12,11 +12,14 @@ import {
 import { addContact } from './contacts';
 import { getCourses, updateCourses } from './courses';
 import { getBlock, getBlockTransactions, getTransactionInfo } from './explorer';
+import { getRehydrate } from './legacyImport';
 import { setMnemonics } from './mnemonics';
+import { navigateApp } from './routing';
 import { getSearch } from './search';
 import { sendTransaction } from './sendTransaction';
 import { setLanguage } from './settings';
 import { getUnconfirmedList } from './siteRequests';
+import { logout, startup } from './startup';
 import { getStructures } from './structures';
 import { hideToast } from './toast';
 import { getLiquidity, getTradeVolumes } from './tradeStatistic';
@@ -33,6 +36,9 @@ import { getStructureWalletByMnemonic } from './walletStructures';
 // Every effect task by its name. The task registry (src/app/taskRegistry.ts)
 // looks tasks up here; each area's module adds its own entries.
 export const taskByName: Partial<Record<TaskName, Saga>> = {
+  startup,
+  navigateApp,
+  getRehydrate,
   setLanguage,
   getCourses,
   updateCourses,
@@ -56,6 +62,7 @@ export const taskByName: Partial<Record<TaskName, Saga>> = {
   authSendSignature,
   authCancelSignature,
   sendTransaction,
+  logout,
   getBlockTransactions,
   getTransactionInfo,
   getBlock,

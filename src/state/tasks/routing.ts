@@ -1,0 +1,60 @@
+// First-screen routing: one reset of the whole navigation, then the boot
+// splash goes.
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, race, select } from 'redux-saga/effects';
+import type { RootState } from '../../app/rootReducer';
+import { NavigationHelper } from '../../navigation';
+import { fetchNetworkState, isConnected, type NetworkState } from '../../platform/netinfo';
+import { hideSplash } from '../../platform/splash';
+import { logout } from '../actions';
+import { failureText } from './failures';
+import { walletList } from './walletSelectors';
+
+/** The splash stays this long after the routing reset, while the first screen draws. */
+export const SPLASH_DELAY_MS = 500;
+// The one question to the network monitor may not hold up the start.
+const NETWORK_QUESTION_LIMIT_MS = 3000;
+
+function* deviceIsConnected(): SagaIterator<boolean> {
+  try {
+    const { state }: { state?: NetworkState } = yield race({
+      state: call(fetchNetworkState),
+      late: delay(NETWORK_QUESTION_LIMIT_MS),
+    });
+    return state !== undefined && isConnected(state);
+  } catch {
+    return false;
+  }
+}
+
+function* route(): SagaIterator {
+  if (!(yield call(deviceIsConnected))) {
+    yield call(NavigationHelper.toNoInternet);
+    return;
+  }
+  const state: RootState = yield select();
+  if (!state.settings?.onBoardingClose) {
+    yield call(NavigationHelper.toOnBoarding);
+  } else if (state.auth?.blockEndTime) {
+    // Also when the time is over: the lock-out screen's countdown then closes it.
+    yield call(NavigationHelper.toAppBlock);
+  } else if (walletList(state.wallets ?? {}).length === 0) {
+    yield put(logout());
+    yield call(NavigationHelper.toAuthStack);
+  } else if (!state.auth?.pinCode) {
+    yield call(NavigationHelper.toCreatePinCode);
+  } else {
+    yield call(NavigationHelper.toEnterPinCode);
+  }
+}
+
+/** The routing task on `NAVIGATE`: chooses the first screen. */
+export function* navigateApp(): SagaIterator {
+  try {
+    yield call(route);
+  } catch (error) {
+    console.error(`Choosing the first screen failed: ${failureText(error) ?? 'no reason given'}`);
+  }
+  yield delay(SPLASH_DELAY_MS);
+  hideSplash();
+}

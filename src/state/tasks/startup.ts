@@ -1,0 +1,51 @@
+// The start-up chain, put once the navigator is ready (and again from the
+// no-connection screen), and the widget reset at logout.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { RootState } from '../../app/rootReducer';
+import { Constants } from '../../config';
+import { NavigationHelper } from '../../navigation';
+import { WidgetService } from '../../platform/widget';
+import { hashSecure } from '../../wallet';
+import {
+  authWebGetTransactionList,
+  authWebSetProgress,
+  setIsClearZokStructureZeroBalance,
+  setIsMigrationToBixel,
+  setPinCode,
+} from '../actions';
+import * as legacyImport from './legacyImport';
+import { migrationVersionToBixel, updateAddressListForMigration } from './migrations';
+import { walletList } from './walletSelectors';
+
+const clearPin = new RegExp(`^\\d{${Constants.sizePinCode}}$`);
+
+/** A PIN that an earlier version saved in clear: exactly `sizePinCode` decimal digits. */
+export function isClearPin(pinCode: unknown): pinCode is string {
+  return typeof pinCode === 'string' && clearPin.test(pinCode);
+}
+
+export function* startup(): SagaIterator {
+  const first: RootState = yield select();
+  if (isClearPin(first.auth?.pinCode)) yield put(setPinCode(hashSecure(first.auth.pinCode)));
+  if (walletList(first.wallets ?? {}).length === 0) {
+    // A fresh installation has nothing to migrate.
+    yield put(setIsMigrationToBixel());
+    yield put(setIsClearZokStructureZeroBalance());
+  }
+
+  const state: RootState = yield select();
+  const { isMigrationToBixel, isClearZokStructureZeroBalance } = state.settings ?? {};
+  if (!isMigrationToBixel || !isClearZokStructureZeroBalance) yield call(NavigationHelper.toTransfer);
+  if (!isMigrationToBixel) yield call(migrationVersionToBixel);
+  if (!isClearZokStructureZeroBalance) yield call(updateAddressListForMigration);
+  if (state.auth?.jwt) yield put(authWebGetTransactionList(state.auth.jwt));
+  // A confirmation open when the application stopped must not hold up later requests.
+  yield put(authWebSetProgress(false));
+  yield call(legacyImport.navigateApp);
+}
+
+/** Logging out of the wallet empties the home-screen widget. */
+export function* logout(): SagaIterator {
+  yield call([WidgetService, WidgetService.resetWallet]);
+}
