@@ -103,6 +103,7 @@ function structuresAt(now: number): StructureDefinition[] {
 }
 
 const HOUR = 3_600_000;
+const DEMO_NAMES = ['Demo Alice', 'Demo Bob', 'Demo Carol'];
 
 function transfer(chain: Chain, from: PhraseWallet, sender: string, recipient: string, coins: number): void {
   const data = encodeTransaction(
@@ -128,8 +129,7 @@ export function seedChain(chain: Chain): DemoWallet[] {
   const start = Date.now();
   for (const structure of structuresAt(start)) chain.addStructure(structure);
 
-  const names = ['Demo Alice', 'Demo Bob', 'Demo Carol'];
-  const wallets = names.map((name) => walletOfPhrase(demoPhrase(name)));
+  const wallets = DEMO_NAMES.map((name) => walletOfPhrase(demoPhrase(name)));
   const [alice, bob, carol] = wallets;
 
   chain.setClockOffset(-6 * HOUR);
@@ -167,7 +167,7 @@ export function seedChain(chain: Chain): DemoWallet[] {
   chain.setClockOffset(0);
 
   return wallets.map((wallet, index) => ({
-    name: names[index],
+    name: DEMO_NAMES[index],
     phrase: wallet.phrase,
     address: wallet.address,
   }));
@@ -175,7 +175,7 @@ export function seedChain(chain: Chain): DemoWallet[] {
 
 /** The demo wallets without touching a chain (for a chain restored from its file). */
 export function demoWallets(): DemoWallet[] {
-  return ['Demo Alice', 'Demo Bob', 'Demo Carol'].map((name) => {
+  return DEMO_NAMES.map((name) => {
     const wallet = walletOfPhrase(demoPhrase(name));
     return { name, phrase: wallet.phrase, address: wallet.address };
   });
