@@ -4,7 +4,8 @@ import { Address } from '../../src/coin';
 import { pageOf } from './paging';
 import { accountRecord, blockRecord, transactionEvent, transactionRecord } from './records';
 import { feeShareOf } from './sendRule';
-import { type ChainKey, encodeTransaction, VERSION_BURN, VERSION_TRANSFER } from './transactionCodec';
+import { faucetTransfer } from './faucet';
+import { type ChainKey, VERSION_BURN } from './transactionCodec';
 import type {
   Account,
   AccountType,
@@ -125,31 +126,11 @@ export class Chain extends EventEmitter<ChainEvents> {
 
   /** Funds an address from the faucet: a signed transfer of the chain's own, waiting for a block. */
   fund(address: string, amount: number): Record<string, unknown> {
-    const prefix = Address.fromBech32(address).getPrefix();
-    const faucet = Address.fromPublicKey(this.#faucetKey.publicKey, prefix).getBech32();
     const time = Math.floor(this.now() / 1000);
-    let raw: string;
-    let hash: string;
-    do {
-      const nonce = Math.floor(Math.random() * 9999);
-      raw = encodeTransaction(
-        { version: VERSION_TRANSFER, sender: faucet, recipient: address, amount, time, nonce },
-        this.#faucetKey,
-      );
-      hash = createHash('sha256').update(Buffer.from(raw, 'base64')).digest('hex');
-    } while (this.#transactions.has(hash));
-    const bytes = Buffer.from(raw, 'base64');
-    const tx = this.#enterMempool({
-      hash,
-      raw,
-      version: VERSION_TRANSFER,
-      senderAddress: faucet,
-      recipientAddress: address,
-      amount,
-      time,
-      nonce: bytes.readUInt32BE(81),
-    });
-    return transactionRecord(tx);
+    const accepted = faucetTransfer(this.#faucetKey, address, amount, time, (hash) =>
+      this.#transactions.has(hash),
+    );
+    return transactionRecord(this.#enterMempool(accepted));
   }
 
   faucetAddress(prefix = 'zok'): string {

@@ -1,0 +1,35 @@
+import { Address } from '../../src/coin';
+import { type ChainKey, encodeTransaction, transactionHash, VERSION_TRANSFER } from './transactionCodec';
+import type { AcceptedTransaction } from './validate';
+
+/**
+ * A funding transfer signed by the chain's faucet key, from the faucet's address under the
+ * recipient's own prefix; a fresh nonce keeps its hash unseen.
+ */
+export function faucetTransfer(
+  key: ChainKey,
+  recipient: string,
+  amount: number,
+  time: number,
+  isKnown: (hash: string) => boolean,
+): AcceptedTransaction {
+  const prefix = Address.fromBech32(recipient).getPrefix();
+  const sender = Address.fromPublicKey(key.publicKey, prefix).getBech32();
+  for (;;) {
+    const nonce = Math.floor(Math.random() * 9999);
+    const raw = encodeTransaction({ version: VERSION_TRANSFER, sender, recipient, amount, time, nonce }, key);
+    const hash = transactionHash(Buffer.from(raw, 'base64'));
+    if (!isKnown(hash)) {
+      return {
+        hash,
+        raw,
+        version: VERSION_TRANSFER,
+        senderAddress: sender,
+        recipientAddress: recipient,
+        amount,
+        time,
+        nonce,
+      };
+    }
+  }
+}
