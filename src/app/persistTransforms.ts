@@ -10,7 +10,9 @@ import { walletListTransform } from '../state/reducers/walletListTransform';
  * to this list (the `auth` slice's login token goes here).
  *
  * The store applies the loading-flag transform after these on write, so a
- * transform here always sees the slice as it is in memory.
+ * transform here always sees the slice as it is in memory. Writing is
+ * synchronous; the reading step may answer with a promise, which the restore
+ * awaits before the gate opens.
  */
 // biome-ignore lint/suspicious/noExplicitAny: redux-persist's transform type is generic over each slice
 export const rootStoreTransforms: Transform<any, any>[] = [jwtTransform, walletListTransform];

@@ -68,34 +68,47 @@ const loadingTransform = createTransform(
 /**
  * Reads a saved record. A record that is missing, cannot be read or does not
  * parse counts as missing: its slices start empty and the application still
- * starts. Reading waits for `before` (the copy of the earlier version's
- * record), so the gate cannot open before that copy is complete.
+ * starts. A single member that cannot be read (or whose saved form cannot be
+ * undone) is dropped alone, so one damaged slice does not cost the others.
+ * Reading waits for `before` (the copy of the earlier version's record), so
+ * the gate cannot open before that copy is complete.
  */
 function recordReader(storage: KeyValueStore, before: Promise<unknown>) {
   // biome-ignore lint/suspicious/noExplicitAny: the shape of redux-persist's config callback
   return async (config: PersistConfig<any>): Promise<PersistedState> => {
     await before.catch(() => undefined);
     const storageKey = `${KEY_PREFIX}${config.key}`;
+    const unreadable = (what: string, error: unknown) => {
+      const reason = error instanceof Error ? error.message : String(error);
+      console.warn(`Saved ${what} of "${storageKey}" cannot be read (${reason}); starting without it`);
+    };
+    let raw: unknown;
     try {
       const serialized = await storage.getItem(storageKey);
       if (!serialized) return undefined;
-      const raw: unknown = JSON.parse(serialized);
+      raw = JSON.parse(serialized);
       if (!isPlainRecord(raw)) throw new Error('not a record');
-      const transforms = config.transforms ?? [];
-      const state: Record<string, unknown> = {};
-      for (const [key, text] of Object.entries(raw)) {
-        if (typeof text !== 'string') throw new Error(`member ${key} is not a text`);
-        // A transform may read its saved form back asynchronously (a decryption).
-        let subState: unknown = JSON.parse(text);
-        for (const transform of [...transforms].reverse()) subState = await transform.out(subState, key, raw);
-        state[key] = subState;
-      }
-      return state as PersistedState;
     } catch (error) {
-      const reason = error instanceof Error ? error.message : String(error);
-      console.warn(`Saved record "${storageKey}" cannot be read (${reason}); starting without it`);
+      unreadable('record', error);
       return undefined;
     }
+    const transforms = config.transforms ?? [];
+    const state: Record<string, unknown> = {};
+    for (const [key, text] of Object.entries(raw)) {
+      try {
+        if (typeof text !== 'string') throw new Error('not a text');
+        // Undo the saved forms last to first; a step may answer with a
+        // promise (a field decrypted on reading), which the restore awaits.
+        let subState: unknown = JSON.parse(text);
+        for (const transform of [...transforms].reverse()) {
+          subState = await transform.out(subState, key, raw);
+        }
+        state[key] = subState;
+      } catch (error) {
+        unreadable(`member "${key}"`, error);
+      }
+    }
+    return state as PersistedState;
   };
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore';
 import {
   logout,
@@ -139,8 +139,9 @@ describe('saved state across a restart', () => {
   it.each([
     ['not JSON', '{"auth": '],
     ['not a record', '[1,2]'],
-    ['a member that is not JSON', JSON.stringify({ auth: '{pin', _persist: '{}' })],
+    ['the text "null"', 'null'],
   ])('starts empty when the saved record is %s, and saves over it', async (_case, text) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const storage = new MemoryKeyValueStore({ [ROOT]: text, [SETTINGS]: text });
     const { store, persistor } = await boot(storage);
     expect(store.getState().auth).toEqual({});
@@ -149,6 +150,30 @@ describe('saved state across a restart', () => {
     await persistor.flush();
     expect(storage.readRecord(SETTINGS)).toMatchObject({ language: 'ru' });
     expect(storage.readRecord(ROOT)).toHaveProperty('auth', {});
+    warn.mockRestore();
+  });
+
+  it('drops only a damaged member and keeps the other slices', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const good = JSON.parse(MemoryKeyValueStore.record({ courses: { zok: { USD: 2 } } }));
+    const storage = new MemoryKeyValueStore({
+      [ROOT]: JSON.stringify({ ...good, auth: '{pin', wallets: 7 }),
+    });
+    const { store } = await boot(storage);
+    expect(store.getState().courses).toEqual({ zok: { USD: 2 } });
+    expect(store.getState().auth).toEqual({});
+    expect(store.getState().wallets).toEqual({});
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  it('starts empty when the storage cannot be read', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = new MemoryKeyValueStore();
+    storage.getItem = () => Promise.reject(new Error('storage unavailable'));
+    const { store } = await boot(storage);
+    expect(store.getState().auth).toEqual({});
+    warn.mockRestore();
   });
 
   it('waits for the copy of the earlier version before the restore ends', async () => {

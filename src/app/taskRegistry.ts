@@ -108,4 +108,3 @@ export function* root(tasks: Partial<Record<TaskName, Saga>> = taskByName) {
     yield row.mode === 'every' ? takeEvery(row.type, worker) : takeLatest(row.type, worker);
   }
 }
-
