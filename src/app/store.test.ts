@@ -1,3 +1,4 @@
+import { createTransform } from 'redux-persist';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore';
 import {
@@ -18,6 +19,7 @@ import {
   setLanguage,
   showErrorNotification,
 } from '../state/actions';
+import { rootStoreTransforms } from './persistTransforms';
 import { type AppStoreHandle, createAppStore } from './store';
 
 const ROOT = 'persist:rootStore';
@@ -165,6 +167,26 @@ describe('saved state across a restart', () => {
     expect(store.getState().wallets).toEqual({});
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
+  });
+
+  it('awaits a saved form that is undone asynchronously before the gate opens', async () => {
+    type Secret = { secret?: string };
+    // The library's type knows only synchronous steps; the restore awaits either.
+    const undoLater = (async (outbound: Secret) => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return { ...outbound, secret: outbound.secret?.toUpperCase() };
+    }) as unknown as (outbound: Secret) => Secret;
+    const slow = createTransform((inbound: Secret) => inbound, undoLater, { whitelist: ['courses'] });
+    rootStoreTransforms.push(slow);
+    try {
+      const storage = new MemoryKeyValueStore({
+        [ROOT]: MemoryKeyValueStore.record({ courses: { secret: 'abc' } }),
+      });
+      const { store } = await boot(storage);
+      expect(store.getState().courses).toEqual({ secret: 'ABC' });
+    } finally {
+      rootStoreTransforms.splice(rootStoreTransforms.indexOf(slow), 1);
+    }
   });
 
   it('starts empty when the storage cannot be read', async () => {
