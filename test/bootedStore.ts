@@ -1,16 +1,17 @@
-// The application's store, restored from an in-memory storage before the test goes on.
+// The application's store, restored before the test goes on.
+import type { KeyValueStore } from '../src/app/keyValueStore';
 import { type AppStoreHandle, createAppStore, type StoreOptions } from '../src/app/store';
 import { MemoryKeyValueStore } from './memoryKeyValueStore';
 
-export interface BootedStore extends AppStoreHandle {
-  storage: MemoryKeyValueStore;
+export interface BootedStore<S extends KeyValueStore = MemoryKeyValueStore> extends AppStoreHandle {
+  storage: S;
 }
 
 /** Creates the store over `storage` and waits until both saved records are restored. */
-export async function bootedStore(
-  storage: MemoryKeyValueStore = new MemoryKeyValueStore(),
+export async function bootedStore<S extends KeyValueStore = MemoryKeyValueStore>(
+  storage: S = new MemoryKeyValueStore() as unknown as S,
   options: Omit<StoreOptions, 'storage'> = {},
-): Promise<BootedStore> {
+): Promise<BootedStore<S>> {
   const handle = createAppStore({ ...options, storage });
   await new Promise<void>((resolve) => {
     const check = () => {
@@ -24,8 +25,11 @@ export async function bootedStore(
   return { ...handle, storage };
 }
 
-/** Writes every pending change of the saved records and gives the saved "rootStore" record. */
-export async function savedRootStore(handle: BootedStore): Promise<Record<string, unknown>> {
+/** Writes every pending change of the saved records and gives the saved "rootStore" record, each member parsed. */
+export async function savedRootStore(handle: BootedStore<KeyValueStore>): Promise<Record<string, unknown>> {
   await handle.persistor.flush();
-  return handle.storage.readRecord('persist:rootStore') ?? {};
+  const text = await handle.storage.getItem('persist:rootStore');
+  if (!text) return {};
+  const members = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(members).map(([name, value]) => [name, JSON.parse(value)]));
 }

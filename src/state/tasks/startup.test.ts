@@ -1,0 +1,239 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { until } from '../../../test/appStore';
+import { bootedStore, savedRootStore } from '../../../test/bootedStore';
+import { MemoryKeyValueStore } from '../../../test/memoryKeyValueStore';
+import { keyValueStore } from '../../app/keyValueStore';
+import { Address } from '../../coin';
+import { NavigationService, type TopLevelNavigator } from '../../navigation';
+import { encrypt, hashSecure, validHashSecure, Wallet } from '../../wallet';
+import { navigate, onBoardingClose, onWalletSuccess, setBlockActive, setPinCode, startup } from '../actions';
+
+const fake = vi.hoisted(() => ({
+  network: vi.fn(),
+  getStructures: vi.fn(),
+  getWalletInfo: vi.fn(),
+}));
+
+vi.mock('../../platform/netinfo', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../platform/netinfo')>();
+  return { ...real, fetchNetworkState: fake.network };
+});
+
+vi.mock('../../services', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../services')>();
+  const offline = () => Promise.reject(new Error('Network request failed'));
+  return {
+    ...real,
+    CoursesServices: { getCoursesZOK: offline, getCoursesBIX: offline, getCoursesQEV: offline },
+    StructuresServices: { getStructures: fake.getStructures },
+    WalletInfoServices: { getWalletInfo: fake.getWalletInfo },
+  };
+});
+
+const online = { isConnected: true, isInternetReachable: true };
+const offline = { isConnected: false, isInternetReachable: false };
+const addressOf = (fill: number, prefix = 'zok') =>
+  Address.fromPublicKey(new Uint8Array(32).fill(fill), prefix).getBech32();
+
+const navigator = {
+  isReady: () => true,
+  canGoBack: () => false,
+  dispatch: vi.fn(),
+  resetRoot: vi.fn(),
+} satisfies TopLevelNavigator;
+
+/** Every reset so far, as "Route" or "Route/child". */
+const resets = () =>
+  navigator.resetRoot.mock.calls.map(([state]) => {
+    const route = state.routes[0] as { name: string; params?: { screen?: string } };
+    return route.params?.screen ? `${route.name}/${route.params.screen}` : route.name;
+  });
+
+beforeEach(() => {
+  localStorage.clear();
+  document.body.innerHTML = '<div id="boot-cover">ZOK</div>';
+  navigator.resetRoot.mockReset();
+  navigator.dispatch.mockReset();
+  NavigationService.setTopLevelNavigator(navigator);
+  fake.network.mockReset().mockResolvedValue(online);
+  fake.getStructures.mockReset().mockRejectedValue(new Error('Network request failed'));
+  fake.getWalletInfo.mockReset().mockRejectedValue(new Error('Network request failed'));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  NavigationService.setTopLevelNavigator(null);
+});
+
+const onDevice = () => bootedStore(keyValueStore);
+const cover = () => document.getElementById('boot-cover');
+
+describe('first start', () => {
+  it('with network: both marks set, English, USD, onboarding, no data-transfer screen', async () => {
+    const { store } = await onDevice();
+    store.dispatch(startup());
+    await until(() => expect(resets()).toEqual(['OnBoarding']));
+    expect(store.getState().settings).toMatchObject({
+      isMigrationToBixel: true,
+      isClearZokStructureZeroBalance: true,
+      language: 'en',
+      currency: 'USD',
+    });
+    expect(store.getState().auth).toMatchObject({ biometricsType: '', inProgress: false });
+  });
+
+  it('offline: the no-connection screen; back online, start-up again opens onboarding', async () => {
+    fake.network.mockResolvedValue(offline);
+    const { store } = await onDevice();
+    store.dispatch(startup());
+    await until(() => expect(resets()).toEqual(['NoInternet']));
+    fake.network.mockResolvedValue(online);
+    store.dispatch(startup());
+    await until(() => expect(resets()).toEqual(['NoInternet', 'OnBoarding']));
+  });
+
+  it('a PIN an earlier version saved in clear is replaced by its salted hash', async () => {
+    const storage = new MemoryKeyValueStore({
+      'persist:rootStore': MemoryKeyValueStore.record({ auth: { pinCode: '4821' } }),
+    });
+    const handle = await bootedStore(storage);
+    handle.store.dispatch(startup());
+    await until(() => expect(handle.store.getState().auth.pinCode).toHaveLength(97));
+    expect(validHashSecure('4821', handle.store.getState().auth.pinCode)).toBe(true);
+    await savedRootStore(handle);
+    expect(storage.items.get('persist:rootStore')).not.toContain('4821');
+  });
+});
+
+describe('first-screen routing', () => {
+  const hash = hashSecure('1357');
+  const wallet = { address: addressOf(4), nameWallet: 'Main' };
+
+  it.each([
+    ['no connection', offline, [], 'NoInternet'],
+    ['onboarding not closed', online, [], 'OnBoarding'],
+    [
+      'a lock-out, even one already over',
+      online,
+      [onBoardingClose(), setBlockActive('2000-01-01T00:00:00.000Z')],
+      'AuthStack/AppBlock',
+    ],
+    ['no wallet', online, [onBoardingClose()], 'AuthStack'],
+    ['no PIN yet', online, [onBoardingClose(), onWalletSuccess(wallet)], 'AuthStack/CreatePinCode'],
+    [
+      'a wallet and a PIN',
+      online,
+      [onBoardingClose(), onWalletSuccess(wallet), setPinCode(hash)],
+      'AuthStack/EnterPinCode',
+    ],
+  ])('%s: %s … resets to %s, and the splash goes 500 ms later', async (_name, network, actions, route) => {
+    fake.network.mockResolvedValue(network);
+    const { store } = await bootedStore();
+    for (const action of actions) store.dispatch(action);
+    vi.useFakeTimers();
+    store.dispatch(navigate());
+    await vi.advanceTimersByTimeAsync(1);
+    expect(resets()).toEqual([route]);
+    await vi.advanceTimersByTimeAsync(498);
+    expect(cover()).not.toHaveClass('hidden');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(cover()).toHaveClass('hidden');
+  });
+
+  it('with no wallet the wallet is logged out first', async () => {
+    const { store } = await bootedStore();
+    store.dispatch(onBoardingClose());
+    store.dispatch(setPinCode(hash));
+    store.dispatch(navigate());
+    await until(() => expect(resets()).toEqual(['AuthStack']));
+    expect(store.getState().auth.pinCode).toBeUndefined();
+  });
+});
+
+describe("the earlier version's store", () => {
+  const phrase = Wallet.generateMnemonics();
+  const phraseWallet = Wallet.getAddressFromMnemonic(phrase);
+  const watched = addressOf(7);
+  const contact = addressOf(8, 'qev');
+
+  async function legacyStore(wallets: unknown[], contacts: unknown[] = []) {
+    const text = JSON.stringify({
+      wallets: JSON.stringify({ list: wallets }),
+      contacts: JSON.stringify({ list: contacts }),
+      settings: JSON.stringify({ language: 'ru' }),
+    });
+    localStorage.setItem('persist:root', text);
+    localStorage.setItem('transferData', text);
+  }
+
+  it('imports two wallets and a contact whole, the first active, removes the keys once saved, then PIN creation', async () => {
+    localStorage.setItem('legacy-phrase-1', await encrypt(phrase));
+    await legacyStore(
+      [
+        { address: phraseWallet, mnemonic: 'legacy-phrase-1', name: 'Savings' },
+        { address: watched, mnemonic: '', name: 'Watched' },
+      ],
+      [{ address: contact, name: 'Friend' }],
+    );
+    const savedWhenRemoved: (string | null)[] = [];
+    const remove = keyValueStore.removeItem;
+    vi.spyOn(keyValueStore, 'removeItem').mockImplementation(async (key) => {
+      savedWhenRemoved.push(localStorage.getItem('persist:rootStore'));
+      return remove(key);
+    });
+    const { store } = await onDevice();
+    store.dispatch(startup());
+    await until(() => expect(resets()).toContain('AuthStack/CreatePinCode'), 5000);
+    expect(resets()[0]).toBe('Transfer');
+    const state = store.getState();
+    expect(state.wallets.addressList?.data.list).toEqual([
+      { address: phraseWallet, nameWallet: 'Savings', isMnemonic: true },
+      { address: watched, nameWallet: 'Watched', isMnemonic: false },
+    ]);
+    expect(state.contacts.contactsList?.data.list).toEqual([{ address: contact, nameContact: 'Friend' }]);
+    expect(state.settings).toMatchObject({ activeCurrentWallet: phraseWallet, onBoardingClose: true });
+    expect(state.structures.structures).toMatchObject({ data: { items: [], totalCount: 3 } });
+
+    await until(() => expect(localStorage.getItem('transferData')).toBeNull(), 5000);
+    expect(localStorage.getItem('persist:root')).toBeNull();
+    expect(savedWhenRemoved).toHaveLength(2);
+    for (const saved of savedWhenRemoved) {
+      expect(saved).toContain(phraseWallet);
+      expect(saved).toContain(watched);
+      expect(saved).toContain(contact);
+    }
+  });
+
+  it('imports what reads and reports the entries that do not', async () => {
+    localStorage.setItem('legacy-phrase-2', 'not an encrypted phrase');
+    await legacyStore([
+      { address: addressOf(9), mnemonic: 'legacy-phrase-2', name: 'Broken' },
+      { address: watched, name: 'Watched' },
+      { name: 'No address' },
+    ]);
+    const { store } = await onDevice();
+    store.dispatch(startup());
+    await until(() => expect(store.getState().wallets.addressList?.data.list).toHaveLength(1), 5000);
+    expect(store.getState().wallets.addressList?.data.list[0].address).toBe(watched);
+    await until(() => expect(store.getState().toast).toMatchObject({ type: 'warning' }));
+    expect(store.getState().toast.title).toMatch(/Broken, No address/);
+  });
+
+  it.each([
+    ['not JSON', 'not json {'],
+    [
+      'contacts without wallets',
+      JSON.stringify({
+        wallets: JSON.stringify({ list: [] }),
+        contacts: JSON.stringify({ list: [{ address: addressOf(8), name: 'Friend' }] }),
+      }),
+    ],
+  ])('%s: nothing is imported, the keys stay and start-up goes on', async (_name, text) => {
+    localStorage.setItem('transferData', text);
+    const { store } = await onDevice();
+    store.dispatch(startup());
+    await until(() => expect(resets()).toEqual(['OnBoarding']));
+    expect(localStorage.getItem('transferData')).toBe(text);
+    expect(store.getState().contacts).toEqual({});
+  });
+});
