@@ -4,7 +4,7 @@ import { createNetworkMonitor } from './monitor';
 import type { NetworkFacility, NetworkState } from './types';
 
 export type { NetworkFacility, NetworkState } from './types';
-export { canStartOnline, isConnected } from './types';
+export { canStartOnline, isConnected, whenOnline } from './types';
 
 /**
  * The network-state monitor. The library serves phones and the browser alike

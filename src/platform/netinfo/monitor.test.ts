@@ -1,7 +1,7 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { describe, expect, it, vi } from 'vitest';
 import { createNetworkMonitor, type NetInfoLibrary, reachabilityConfiguration } from './monitor';
-import { canStartOnline } from './types';
+import { canStartOnline, whenOnline } from './types';
 
 function fakeLibrary(state: Partial<NetInfoState>) {
   const library = {
@@ -50,5 +50,27 @@ describe('network monitor', () => {
     [null, null, false],
   ])('connected %s, reachable %s: worth starting again %s', (isConnected, isInternetReachable, expected) => {
     expect(canStartOnline({ isConnected, isInternetReachable })).toBe(expected);
+  });
+
+  it('starts again on a connected state whose reachability is not known to be false', () => {
+    const onOnline = vi.fn();
+    const listeners: ((state: NetInfoState) => void)[] = [];
+    const library = {
+      ...fakeLibrary({ isConnected: false, isInternetReachable: false }),
+      addEventListener: (listener: (state: NetInfoState) => void) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+    };
+    whenOnline(createNetworkMonitor(library, 'http://node.test'), onOnline);
+    for (const state of [
+      { isConnected: false, isInternetReachable: false },
+      { isConnected: true, isInternetReachable: false },
+      { isConnected: true, isInternetReachable: null },
+      { isConnected: true, isInternetReachable: true },
+    ]) {
+      listeners[0](state as NetInfoState);
+    }
+    expect(onOnline).toHaveBeenCalledTimes(2);
   });
 });

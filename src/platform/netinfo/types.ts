@@ -25,3 +25,14 @@ export function isConnected(state: NetworkState): boolean {
 export function canStartOnline(state: NetworkState): boolean {
   return state.isConnected === true && state.isInternetReachable !== false;
 }
+
+/**
+ * Calls `onOnline` on every state the monitor reports that is worth starting
+ * again from (see `canStartOnline`); returns the unsubscribe function. The
+ * no-connection screen puts `STARTUP` through it.
+ */
+export function whenOnline(monitor: NetworkFacility, onOnline: () => void): () => void {
+  return monitor.addListener((state) => {
+    if (canStartOnline(state)) onOnline();
+  });
+}

@@ -17,6 +17,7 @@ import {
   setActiveCurrentWallet,
   setPinCodeAttempt,
 } from '../actions';
+import { acceptsSiteTransaction } from './siteRequests';
 
 const fake = vi.hoisted(() => ({
   authQR: vi.fn(),
@@ -163,6 +164,20 @@ describe('pending lists', () => {
     expect(handle.store.getState().auth.transactions).toHaveLength(1);
     handle.store.dispatch(authWebCancelTransaction('r1'));
     await until(() => expect(handle.store.getState().auth.closedTransactions).toEqual(['r1']));
+  });
+});
+
+describe('requests from the channel or a push', () => {
+  const state = { settings: { activeCurrentWallet: activeWallet }, auth: { closedTransactions: ['done'] } };
+  it.each([
+    ['a live request of the active wallet', request('r', NOW / 1000 + 60), true],
+    ['a request of another wallet', request('r', NOW / 1000 + 60, addressOf(2, 'zok')), false],
+    ['a closed request', request('done', NOW / 1000 + 60), false],
+    ['an expired request', request('r', NOW / 1000 - 1), false],
+    ['a request whose sender is no address', request('r', NOW / 1000 + 60, 'zok1broken'), false],
+    ['something that is not a request', { transaction_id: 'r' }, false],
+  ])('%s: accepted %s', (_name, incoming, accepted) => {
+    expect(acceptsSiteTransaction(state, incoming)).toBe(accepted);
   });
 });
 
