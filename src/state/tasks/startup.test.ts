@@ -5,6 +5,7 @@ import { MemoryKeyValueStore } from '../../../test/memoryKeyValueStore';
 import { keyValueStore } from '../../app/keyValueStore';
 import { Address } from '../../coin';
 import { NavigationService, type TopLevelNavigator } from '../../navigation';
+import { WidgetService } from '../../platform/widget';
 import { encrypt, hashSecure, validHashSecure, Wallet } from '../../wallet';
 import { navigate, onBoardingClose, onWalletSuccess, setBlockActive, setPinCode, startup } from '../actions';
 
@@ -140,13 +141,15 @@ describe('first-screen routing', () => {
     expect(cover()).toHaveClass('hidden');
   });
 
-  it('with no wallet the wallet is logged out first', async () => {
+  it('with no wallet the wallet is logged out first, which empties the widget', async () => {
+    const reset = vi.spyOn(WidgetService, 'resetWallet');
     const { store } = await bootedStore();
     store.dispatch(onBoardingClose());
     store.dispatch(setPinCode(hash));
     store.dispatch(navigate());
     await until(() => expect(resets()).toEqual(['AuthStack']));
     expect(store.getState().auth.pinCode).toBeUndefined();
+    await until(() => expect(reset).toHaveBeenCalledTimes(1));
   });
 });
 
