@@ -52,9 +52,9 @@ describe('shipped catalogues', () => {
     expect(checkCatalogue(catalogueByCode[code], rules as CatalogueRules)).toEqual([]);
   });
 
-  it('English holds 58 groups and 612 keys', () => {
+  it('English holds 58 groups and 613 keys', () => {
     expect(Object.keys(en)).toHaveLength(58);
-    expect(dottedKeys(en)).toHaveLength(612);
+    expect(dottedKeys(en)).toHaveLength(613);
   });
 
   it.each([

@@ -742,6 +742,7 @@ export const en = {
     titleRelogin: 'Reconnect wallet?',
     errorTokenHasExpired: 'This QR code is invalid. Please update the QR and try again',
     errorFailed: 'Failed to recognize QR code',
+    errorInvalidJwt: 'This login code is not valid. Scan a new QR code and try again',
     ok: 'Ok',
     errorTokenAlreadyUsed: 'Token already used',
     errorTransactionConfirmed: 'This transaction has already been confirmed',

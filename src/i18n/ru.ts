@@ -738,6 +738,7 @@ export const ru = {
     titleRelogin: 'Переподключить кошелёк?',
     errorTokenHasExpired: 'Этот QR-код недействителен. Обновите QR-код и повторите попытку',
     errorFailed: 'Не удалось распознать QR-код',
+    errorInvalidJwt: 'Этот код входа недействителен. Отсканируйте новый QR-код и повторите попытку',
     ok: 'Хорошо',
     errorTokenAlreadyUsed: 'Токен уже использован',
     errorTransactionConfirmed: 'Эта транзакция уже подтверждена',
