@@ -222,6 +222,25 @@ describe("the earlier version's store", () => {
     expect(store.getState().toast.title).toMatch(/Broken, No address/);
   });
 
+  it('adds the wallets one after another, so a repeated address is refused', async () => {
+    await legacyStore([
+      { address: watched, name: 'First' },
+      { address: watched, name: 'Again' },
+      { address: addressOf(10), name: 'Third' },
+    ]);
+    const { store } = await onDevice();
+    store.dispatch(startup());
+    // Once by the first addition, once by the routing at the end of the import.
+    await until(
+      () => expect(resets().filter((route) => route === 'AuthStack/CreatePinCode')).toHaveLength(2),
+      5000,
+    );
+    expect(store.getState().wallets.addressList?.data.list.map((wallet) => wallet.nameWallet)).toEqual([
+      'First',
+      'Third',
+    ]);
+  });
+
   it.each([
     ['not JSON', 'not json {'],
     [
