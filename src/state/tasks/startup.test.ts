@@ -186,7 +186,10 @@ describe("the earlier version's store", () => {
     });
     const { store } = await onDevice();
     store.dispatch(startup());
-    await until(() => expect(resets()).toContain('AuthStack/CreatePinCode'), 5000);
+    await until(
+      () => expect(resets().filter((route) => route === 'AuthStack/CreatePinCode')).toHaveLength(2),
+      5000,
+    );
     expect(resets()[0]).toBe('Transfer');
     const state = store.getState();
     expect(state.wallets.addressList?.data.list).toEqual([
