@@ -20,6 +20,7 @@ export const placeholderNames: Readonly<Record<string, readonly string[]>> = {
   'send.connectedStructures': ['name'],
   'settings.mnemonicPhrase': ['name'],
   'wallet.youSureYouWantDeleteWallet': ['name'],
+  'common.entriesNotImported': ['names'],
 };
 
 /** The texts that name the coin, with how many times the English text names it. */

@@ -52,9 +52,9 @@ describe('shipped catalogues', () => {
     expect(checkCatalogue(catalogueByCode[code], rules as CatalogueRules)).toEqual([]);
   });
 
-  it('English holds 58 groups and 613 keys', () => {
+  it('English holds 58 groups and 614 keys', () => {
     expect(Object.keys(en)).toHaveLength(58);
-    expect(dottedKeys(en)).toHaveLength(613);
+    expect(dottedKeys(en)).toHaveLength(614);
   });
 
   it.each([

@@ -547,6 +547,7 @@ export const en = {
     walletNameAlreadyExist: 'A wallet with this name already exists',
     clipboard: 'Copied to the clipboard!',
     errorAgainLater: 'Something went wrong. Try again later',
+    entriesNotImported: 'These entries of the earlier version could not be read: %{names}',
     walletSuccessfullyAdded: 'The wallet was successfully added',
     setSettingsSuccess: 'Settings have been changed successfully',
     alreadyHaveWalletWithAddress: 'You already have a Wallet with this address',

@@ -544,6 +544,7 @@ export const ru = {
     walletNameAlreadyExist: 'Кошелёк с таким именем уже существует',
     clipboard: 'Скопировано в буфер обмена!',
     errorAgainLater: 'Что-то пошло не так. Повторите попытку позже',
+    entriesNotImported: 'Эти записи прежней версии не удалось прочитать: %{names}',
     walletSuccessfullyAdded: 'Кошелёк успешно добавлен',
     setSettingsSuccess: 'Настройки успешно изменены',
     alreadyHaveWalletWithAddress: 'У вас уже есть кошелёк с этим адресом',

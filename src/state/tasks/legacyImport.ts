@@ -123,7 +123,7 @@ export function* checkTransferData(): SagaIterator<LegacyImport | null> {
 
 function reportUnreadable(names: string[]) {
   return showWarningNotification(
-    translate('transfer.entriesNotImported', {
+    translate('common.entriesNotImported', {
       defaults: [{ message: 'These entries of the earlier version could not be read: %{names}' }],
       names: names.join(', '),
     }),
