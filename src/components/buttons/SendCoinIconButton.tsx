@@ -1,0 +1,45 @@
+import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Icon } from '../icons';
+import { Text } from '../text';
+import { pressedOpacity, sendCoinIconButtonStyles as styles } from './buttons.styles';
+
+export type SendCoinIconButtonProps = {
+  iconName: string;
+  underlayText: string;
+  onPress: () => void;
+  styleContainer?: StyleProp<ViewStyle>;
+  styleIconContainer?: StyleProp<ViewStyle>;
+  styleIcon?: StyleProp<TextStyle>;
+  styleUnderlayText?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** A round glyph with a caption under it. */
+export function SendCoinIconButton({
+  iconName,
+  underlayText,
+  onPress,
+  styleContainer,
+  styleIconContainer,
+  styleIcon,
+  styleUnderlayText,
+  testID,
+}: SendCoinIconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.iconButtonContainer,
+        styleContainer,
+        pressed && { opacity: pressedOpacity },
+      ]}
+    >
+      <View style={[styles.iconContainer, styleIconContainer]}>
+        <Icon name={iconName} style={[styles.icon, styleIcon]} />
+      </View>
+      <Text style={[styles.textUnderIcon, styleUnderlayText]}>{underlayText}</Text>
+    </Pressable>
+  );
+}

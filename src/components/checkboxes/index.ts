@@ -1,0 +1,2 @@
+export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { CheckBoxListItem, type CheckBoxListItemProps } from './CheckBoxListItem';

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+import { ApplicationStyles, Colors } from '../../theme';
+
+export const styles = StyleSheet.create({
+  container: { ...ApplicationStyles.screen.container, backgroundColor: Colors.BLACKISH_BLUE },
+  contentContainer: { backgroundColor: Colors.TRANSPARENT },
+  imageContainer: { ...ApplicationStyles.screen.backgroundImage },
+});

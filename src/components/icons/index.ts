@@ -1,0 +1,3 @@
+export { CircleColorIcon, type CircleColorIconProps } from './CircleColorIcon';
+export { CircleGradientIcon, type CircleGradientIconProps } from './CircleGradientIcon';
+export { glyphCharacter, Icon, type IconProps } from './Icon';

@@ -1,0 +1,10 @@
+// The UI kit: every component, reached from one place.
+export * from './buttons';
+export * from './checkboxes';
+export * from './containers';
+export * from './format';
+export * from './icons';
+export * from './indicators';
+export * from './inputs';
+export * from './lists';
+export * from './text';
