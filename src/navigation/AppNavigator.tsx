@@ -3,8 +3,17 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { Ref } from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { Platform } from 'react-native';
+import { NoInternetScreenContainer } from '../screens/app/NoInternetScreen';
+import { TechnicalWorksScreen } from '../screens/app/TechnicalWorksScreen';
+import { TransferScreen } from '../screens/app/TransferScreen';
+import { WaitingScreen } from '../screens/app/WaitingScreen';
+import { NavigationThemeStyle } from '../theme';
 import { AuthStack } from './AuthStack';
 import { BottomTabStack } from './BottomTabStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -14,14 +23,14 @@ const Stack = createNativeStackNavigator();
 
 /** The root routes; start-up leaves "Waiting" by a reset. */
 export const rootScreens: ScreenTable = {
-  Waiting: PlaceholderScreen,
-  Transfer: PlaceholderScreen,
+  Waiting: WaitingScreen,
+  Transfer: TransferScreen,
   OnBoarding: PlaceholderScreen,
   AuthStack,
   AppStack: BottomTabStack,
   ScanQRCodeScreen: PlaceholderScreen,
-  TechnicalWorks: PlaceholderScreen,
-  NoInternet: PlaceholderScreen,
+  TechnicalWorks: TechnicalWorksScreen,
+  NoInternet: NoInternetScreenContainer,
   WebViewer: PlaceholderScreen,
 };
 
@@ -29,17 +38,36 @@ export const rootScreens: ScreenTable = {
 const keepTitle = { enabled: false };
 
 export interface AppNavigatorProps {
-  /** Receives the navigation container. */
-  navigatorRef?: Ref<NavigationContainerRef<ParamListBase>>;
+  /** Called with the navigation container each time its reference is set; never with none. */
+  forwardRef: (navigator: NavigationContainerRef<ParamListBase>) => void;
   /** Called once the navigator can take actions. */
-  onReady?: () => void;
+  onReady: () => void;
 }
 
+// Every root route hides its header; a screen that turns its own on gets the
+// application's header look. Screens change without animation but on iOS.
+const rootScreenOptions: NativeStackNavigationOptions = {
+  ...NavigationThemeStyle.defaultHeaderStyle,
+  headerShown: false,
+  animation: Platform.OS === 'ios' ? 'default' : 'none',
+};
+
 /** The root navigator, opening on "Waiting". Its state lives in memory only. */
-export function AppNavigator({ navigatorRef, onReady }: AppNavigatorProps) {
+export function AppNavigator({ forwardRef, onReady }: AppNavigatorProps) {
+  const holdContainer = useCallback(
+    (container: NavigationContainerRef<ParamListBase> | null) => {
+      if (container) forwardRef(container);
+    },
+    [forwardRef],
+  );
   return (
-    <NavigationContainer ref={navigatorRef} onReady={onReady} documentTitle={keepTitle}>
-      <Stack.Navigator initialRouteName="Waiting" screenOptions={{ headerShown: false }}>
+    <NavigationContainer
+      ref={holdContainer}
+      onReady={onReady}
+      documentTitle={keepTitle}
+      theme={NavigationThemeStyle.defaultThemeStyle}
+    >
+      <Stack.Navigator initialRouteName="Waiting" screenOptions={rootScreenOptions}>
         {screensOf(Stack, rootScreens)}
       </Stack.Navigator>
     </NavigationContainer>

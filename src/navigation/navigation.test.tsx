@@ -1,6 +1,8 @@
 import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import { NavigationHelper } from './NavigationHelper';
@@ -12,7 +14,18 @@ type AnyState = NavigationState | Partial<NavigationState> | undefined;
 async function mountNavigator() {
   const ref = createRef<Container>();
   const onReady = vi.fn();
-  render(<AppNavigator navigatorRef={ref} onReady={onReady} />);
+  // Connected screens read a store; these tests only move between routes.
+  const store = createStore(() => ({}));
+  render(
+    <Provider store={store}>
+      <AppNavigator
+        forwardRef={(container) => {
+          ref.current = container;
+        }}
+        onReady={onReady}
+      />
+    </Provider>,
+  );
   await vi.waitFor(() => expect(onReady).toHaveBeenCalled());
   if (!ref.current) throw new Error('no container');
   NavigationService.setTopLevelNavigator(ref.current);

@@ -23,7 +23,8 @@ const isKeyed = (name: string): name is KeyedRoute => name in routeKeyOf;
 /** The `Screen` elements of a table; keyed routes get one screen per key. */
 export function screensOf(stack: Stack, table: ScreenTable) {
   return Object.entries(table).map(([name, entry]) => {
-    const { component, options } = typeof entry === 'function' ? { component: entry } : entry;
+    // A connected or memoised screen is an object too: only a record with `component` carries options.
+    const { component, options } = 'component' in entry ? entry : { component: entry };
     return (
       <stack.Screen
         key={name}

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '../../../theme';
 
 export const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Shows behind every screen that draws no background of its own.
+  root: { flex: 1, backgroundColor: Colors.BLACKISH_BLUE },
 });

@@ -1,5 +1,7 @@
-import { connect } from 'react-redux';
+import { useEffect } from 'react';
+import { connect, useStore } from 'react-redux';
 import type { RootState } from '../../../app/rootReducer';
+import { e2eProbe } from '../../../platform/e2eProbe';
 import {
   authWebAddTransaction,
   authWebClearError,
@@ -23,5 +25,11 @@ const mapDispatchToProps = {
   onAuthClearError: authWebClearError,
 };
 
+const ConnectedRootScreen = connect(mapStateToProps, mapDispatchToProps)(RootScreen);
+
 /** The root screen with its store fields and dispatchers; takes no properties. */
-export const RootScreenContainer = connect(mapStateToProps, mapDispatchToProps)(RootScreen);
+export function RootScreenContainer() {
+  const store = useStore();
+  useEffect(() => e2eProbe.exposeState(store), [store]);
+  return <ConnectedRootScreen />;
+}

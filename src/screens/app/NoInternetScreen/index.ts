@@ -1,0 +1,2 @@
+export { NoInternetScreen, type NoInternetScreenProps } from './NoInternetScreen';
+export { NoInternetScreenContainer } from './NoInternetScreenContainer';

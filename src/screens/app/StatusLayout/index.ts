@@ -1,0 +1,1 @@
+export { StatusLayout, type StatusLayoutProps } from './StatusLayout';

@@ -1,0 +1,1 @@
+export { TechnicalWorksScreen } from './TechnicalWorksScreen';
