@@ -72,6 +72,8 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       input: {
         main: resolve(root, 'index.html'),
+        // The UI kit test page: in development and test builds, never in production.
+        ...(mode === 'production' ? {} : { components: resolve(root, 'components.html') }),
       },
     },
   },

@@ -12,5 +12,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   glyph: { fontSize: sp(24) },
-  shadow: { ...ApplicationStyles.shadow },
+  // Round like the disc, so the shadow follows the disc.
+  shadow: { ...ApplicationStyles.shadow, borderRadius: height(200) },
 });

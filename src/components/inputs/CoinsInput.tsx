@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  type DimensionValue,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -37,6 +38,10 @@ export function cappedAmount(text: string, currentBalance?: string, withdrawBala
   if (currentBalance && amount > Number(currentBalance)) return currentBalance;
   return text;
 }
+
+// A browser's field keeps a fixed width of its own; an app's field grows with
+// its text. On the web the field is as wide as its characters ("0" when empty).
+const contentWidth = (text: string) => `${Math.max(text.length, 1) + 0.3}ch` as unknown as DimensionValue;
 
 function Unit({ prefix }: { prefix?: string }) {
   if (prefix === 'qev') return <Text style={styles.unitText}>QEV</Text>;
@@ -105,7 +110,11 @@ export function CoinsInput({
         keyboardType="decimal-pad"
         placeholder="0"
         maxLength={inputMaxLength(text)}
-        style={[styles.field, { fontSize: height(84) * scale }]}
+        style={[
+          styles.field,
+          { fontSize: height(84) * scale },
+          Platform.OS === 'web' && { width: contentWidth(text) },
+        ]}
         {...rest}
       />
       <Unit prefix={prefix} />

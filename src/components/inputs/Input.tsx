@@ -20,6 +20,9 @@ export type InputProps = NativeTextInputProps & {
   parentRef?: Ref<NativeTextInput>;
 };
 
+// A browser draws its own focus ring around a field; the kit's frames show focus themselves.
+const webField = { outlineStyle: 'none' } as const;
+
 /** The base text field of every kit input. */
 export function Input({
   disabled,
@@ -46,7 +49,7 @@ export function Input({
         onBlur={handleBlur}
         onEndEditing={onEndEditing}
         placeholderTextColor={Colors.WHITE_SEMI_TRANSPARENT}
-        style={[InputLooks.input, style]}
+        style={[InputLooks.input, Platform.OS === 'web' && webField, style]}
         editable={!disabled}
         inputAccessoryViewID={inputAccessoryViewID}
       />

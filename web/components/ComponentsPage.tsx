@@ -1,0 +1,34 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { ImageContainer, Text } from '../../src/components';
+import { ButtonsSection, IconsSection } from './ButtonsAndIcons';
+import { AmountSection, FieldsSection, PhraseSection } from './Fields';
+import { IndicatorsSection, QRSection, RowsSection } from './Rows';
+import { Section } from './Section';
+
+const styles = StyleSheet.create({ scroll: { paddingBottom: 48 } });
+
+export function ComponentsPage() {
+  return (
+    <ImageContainer testID="components-page">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Section title="Text">
+          <Text title>Title text</Text>
+          <Text>Body text</Text>
+          <Text secondary>Secondary text</Text>
+          <Text error>Error text</Text>
+          <Text size={24} color="#EFBD3D" style={{ fontFamily: 'BebasNeue-Regular' }}>
+            1,234.56
+          </Text>
+        </Section>
+        <PhraseSection />
+        <AmountSection />
+        <FieldsSection />
+        <ButtonsSection />
+        <IndicatorsSection />
+        <RowsSection />
+        <QRSection />
+        <IconsSection />
+      </ScrollView>
+    </ImageContainer>
+  );
+}
