@@ -1,0 +1,94 @@
+import { expect, test } from '@playwright/test';
+import {
+  appState,
+  control,
+  devnetUrl,
+  expectFirstScreen,
+  returningUserRecords,
+  seedStorage,
+} from './shellSupport';
+
+type Prices = Record<string, string | number>;
+
+const devnetPrices = `${devnetUrl}/farlo/public-exchange`;
+
+test.describe('a new user', () => {
+  test('boots from the cover to onboarding', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await expect(page).toHaveTitle('ZOK Wallet');
+    await expect(page.locator('#boot-cover')).toBeVisible();
+
+    await expectFirstScreen(page, 'OnBoarding');
+    // Onboarding belongs to a later screen set: its route shows its name until then.
+    await expect(page.getByText('OnBoarding', { exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('offline sees the no-connection screen, and back online goes on to onboarding', async ({
+    page,
+    context,
+  }) => {
+    // The page itself loads; the browser goes offline before the application's code runs,
+    // which then gets its files from the test and finds no network of its own.
+    await page.route(
+      (url) => url.pathname.startsWith('/assets/'),
+      async (route) => {
+        const response = await route.fetch();
+        await context.setOffline(true);
+        await route.fulfill({ response });
+      },
+    );
+    await page.goto('/');
+    await expectFirstScreen(page, 'NoInternet');
+    await expect(page.getByText('No internet connection')).toBeVisible();
+    await expect(page.getByText('Check your WI-FI or cellular connection and try again')).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('screen-OnBoarding')).toBeVisible();
+    await expect(page.getByTestId('screen-NoInternet')).toHaveCount(0);
+  });
+
+  test('gets the rates that the devnet publishes', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-OnBoarding')).toBeVisible();
+    // Start-up loads the prices; rates messages then update the coins already held.
+    await expect
+      .poll(async () => (await appState<{ courses: { zok?: Prices } }>(page))?.courses.zok)
+      .toBeTruthy();
+
+    let published: Prices = {};
+    await expect
+      .poll(async () => {
+        const answer = await control<{ data: Prices; delivered: number }>('rates/publish', {});
+        published = answer.data;
+        return answer.delivered;
+      })
+      .toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await appState<{ courses: { zok?: Prices } }>(page))?.courses.zok)
+      .toEqual(published);
+    // Each message also brings the third coin's price, as the exchange gives it now.
+    await expect
+      .poll(async () => {
+        const bix = (await (await fetch(`${devnetPrices}/bix-price`)).json()) as Prices;
+        return (await appState<{ courses: { bix?: Prices } }>(page))?.courses.bix?.USD === bix.USD;
+      })
+      .toBe(true);
+  });
+});
+
+test.describe('a returning user', () => {
+  test('with a wallet and a PIN boots to PIN entry', async ({ page }) => {
+    await seedStorage(page, returningUserRecords('2580'));
+    await page.goto('/');
+    await expectFirstScreen(page, 'EnterPinCode');
+    await expect(page.getByText('EnterPinCode', { exact: true })).toBeVisible();
+    // Restored, never overwritten: the wallet is still held.
+    const state = await appState<{
+      wallets: { addressList?: { data?: { list?: { nameWallet: string }[] } } };
+    }>(page);
+    expect(state?.wallets.addressList?.data?.list?.map((wallet) => wallet.nameWallet)).toEqual(['Savings']);
+  });
+});

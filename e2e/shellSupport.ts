@@ -1,0 +1,83 @@
+// Helpers of the shell's end-to-end tests: the devnet's control API, the saved
+// records a returning user's browser holds, and the state the e2e build exposes.
+import { randomBytes } from 'node:crypto';
+import { expect, type Page, test } from '@playwright/test';
+import { credentialsFromEnvFile } from '../devnet/devnet';
+import { Address, SecretKey } from '../src/coin';
+import { hashSecure } from '../src/wallet/hashSecure';
+
+/** The devnet that the e2e build talks to (playwright.config.ts starts it). */
+export const devnetUrl = process.env.E2E_DEVNET_URL ?? 'http://127.0.0.1:18787';
+
+const credentials = credentialsFromEnvFile('.env');
+
+/** Calls the devnet's control API, as a test drives the outside world. */
+export async function control<T>(name: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${devnetUrl}/control/${name}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      Authorization: `Basic ${Buffer.from(`${credentials.login}:${credentials.password}`).toString('base64')}`,
+      'Content-Type': 'application/json',
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const answer = (await response.json()) as T;
+  if (!response.ok) throw new Error(`control ${name}: HTTP ${response.status} ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+/** A saved record in the text form the store writes: each member is its own JSON text. */
+export function savedRecord(slices: Record<string, unknown>): string {
+  const members: Record<string, string> = {};
+  for (const [key, value] of Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } })) {
+    members[key] = JSON.stringify(value);
+  }
+  return JSON.stringify(members);
+}
+
+/** The saved records of a user with one watched wallet and a PIN, past onboarding and migrations. */
+export function returningUserRecords(pin: string): Record<string, string> {
+  const address = Address.fromKey(SecretKey.fromSeed(Uint8Array.from(randomBytes(32)))).getBech32();
+  const now = Date.now();
+  return {
+    'persist:settings': savedRecord({
+      onBoardingClose: true,
+      language: 'en',
+      currency: 'USD',
+      isMigrationToBixel: true,
+      isClearZokStructureZeroBalance: true,
+    }),
+    'persist:rootStore': savedRecord({
+      auth: { pinCode: hashSecure(pin), pinCodeAttempt: 10 },
+      wallets: {
+        addressList: {
+          data: { list: [{ nameWallet: 'Savings', address, isMnemonic: false }] },
+          dataArrived: now,
+        },
+        addresses: { [address]: { data: { list: [{ address }] }, dataArrived: now } },
+      },
+    }),
+  };
+}
+
+/** Puts saved records in the browser's storage before any page of the test loads. */
+export async function seedStorage(page: Page, records: Record<string, string>): Promise<void> {
+  await page.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, records);
+}
+
+/** The running application's state, read through the e2e build's test hook. */
+export function appState<T = Record<string, unknown>>(page: Page): Promise<T | undefined> {
+  return page.evaluate(() => {
+    const probe = (globalThis as { __zokE2E?: { state(): unknown } }).__zokE2E;
+    return probe?.state() as never;
+  });
+}
+
+/** Waits for a first screen: its route shown, the boot cover gone; keeps a screenshot of it. */
+export async function expectFirstScreen(page: Page, route: string): Promise<void> {
+  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+  await expect(page.locator('#boot-cover')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath(`${route}.png`) });
+}
