@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { connect, useStore } from 'react-redux';
 import type { RootState } from '../../../app/rootReducer';
 import { e2eProbe } from '../../../platform/e2eProbe';
@@ -6,9 +6,11 @@ import {
   authWebAddTransaction,
   authWebClearError,
   authWebGetSignatureText,
+  type SiteTransactionRequest,
   startup,
   updateCourses,
 } from '../../../state/actions';
+import { acceptsSiteTransaction } from '../../../state/tasks/siteRequests';
 import { RootScreen } from './RootScreen';
 
 const mapStateToProps = (state: RootState) => ({
@@ -20,7 +22,6 @@ const mapStateToProps = (state: RootState) => ({
 const mapDispatchToProps = {
   startup,
   updateCourses,
-  addTransaction: authWebAddTransaction,
   addSignature: authWebGetSignatureText,
   onAuthClearError: authWebClearError,
 };
@@ -29,7 +30,18 @@ const ConnectedRootScreen = connect(mapStateToProps, mapDispatchToProps)(RootScr
 
 /** The root screen with its store fields and dispatchers; takes no properties. */
 export function RootScreenContainer() {
-  const store = useStore();
+  const store = useStore<RootState>();
   useEffect(() => e2eProbe.exposeState(store), [store]);
-  return <ConnectedRootScreen />;
+  // A transfer request from the web-service channel enters `auth` only when it
+  // is well formed, for the active wallet, not closed and not expired; the
+  // slice alone cannot see which wallet is active.
+  const addTransaction = useCallback(
+    (transaction: SiteTransactionRequest, isPush?: boolean) => {
+      if (acceptsSiteTransaction(store.getState(), transaction)) {
+        store.dispatch(authWebAddTransaction(transaction, isPush));
+      }
+    },
+    [store],
+  );
+  return <ConnectedRootScreen addTransaction={addTransaction} />;
 }
