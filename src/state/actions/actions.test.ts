@@ -172,8 +172,12 @@ const cases: [string, () => object, Record<string, unknown>][] = [
   ],
   [
     'setWalletSuccess',
-    () => actions.setWalletSuccess({ address: 'a', nameWallet: 'N' }, ['a']),
-    { type: 'SET_WALLET_SUCCESS', wallet: { address: 'a', nameWallet: 'N' }, priorityList: ['a'] },
+    () => actions.setWalletSuccess({ address: 'a', nameWallet: 'N' }, [{ address: 'a' }]),
+    {
+      type: 'SET_WALLET_SUCCESS',
+      wallet: { address: 'a', nameWallet: 'N' },
+      priorityList: [{ address: 'a' }],
+    },
   ],
   ['authWeb', () => actions.authWeb('j', 'a', 't'), { type: 'AUTH_WEB', jwt: 'j', address: 'a', token: 't' }],
   [

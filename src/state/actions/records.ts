@@ -16,6 +16,18 @@ export interface WalletDraft {
   mnemonic?: string;
 }
 
+/** One address of a wallet's address list. */
+export interface AddressItem {
+  address: string;
+}
+
+/** A wallet's addresses: its own address first, then its structure addresses. */
+export interface AddressListEntry {
+  data: { list: AddressItem[] };
+  /** Time of the last change, milliseconds since the epoch. */
+  dataArrived?: number;
+}
+
 export interface ContactRecord {
   nameContact: string;
   address: string;
@@ -81,8 +93,8 @@ export interface TransactionPage {
   totalCount: number;
 }
 
-/** Prices of one coin by currency code ("USD", "EUR", ...). */
-export type PriceRecord = Record<string, number>;
+/** Prices of one coin by currency code ("USD", "EUR", ...): a number or a numeric text. */
+export type PriceRecord = Record<string, number | string>;
 
 /** Coin key of a price record. */
 export type CoinKey = 'zok' | 'bix' | 'qev';

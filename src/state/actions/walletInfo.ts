@@ -1,5 +1,5 @@
 import { makeAction } from './make';
-import type { AccountInfo } from './records';
+import type { AccountInfo, AddressItem } from './records';
 
 export const WALLETS_INFO_REQUEST = 'WALLETS_INFO_REQUEST' as const;
 export const ON_WALLETS_INFO_SUCCESS = 'ON_WALLETS_INFO_SUCCESS' as const;
@@ -20,9 +20,12 @@ export const onWalletInfoSuccess = (address: string, addressInfo: AccountInfo) =
   makeAction(ON_WALLETS_INFO_SUCCESS, { address, addressInfo });
 export const onWalletInfoFail = (address: string) => makeAction(ON_WALLETS_INFO_FAIL, { address });
 /** `wallet` holds the address and the new name; `priorityList` the address list in the order to keep. */
-export const setWalletSuccess = (wallet: { address: string; nameWallet: string }, priorityList: string[]) =>
-  makeAction(SET_WALLET_SUCCESS, { wallet, priorityList });
-export const updateWalletBalance = (address: string, newBalance: number, updatedAt: string) =>
+export const setWalletSuccess = (
+  wallet: { address: string; nameWallet: string },
+  priorityList?: AddressItem[],
+) => makeAction(SET_WALLET_SUCCESS, { wallet, priorityList });
+/** `updatedAt` is absent when the time of the change is not known. */
+export const updateWalletBalance = (address: string, newBalance: number, updatedAt?: string) =>
   makeAction(UPDATE_WALLET_BALANCE, { address, newBalance, updatedAt });
 
 export const walletInfoActions = {

@@ -1,5 +1,5 @@
 import { makeAction, pickMembers } from './make';
-import type { WalletDraft, WalletRecord } from './records';
+import type { AddressListEntry, WalletDraft, WalletRecord } from './records';
 
 export const ADD_WALLET_REQUEST = 'ADD_WALLET_REQUEST' as const;
 export const ON_WALLET_SUCCESS = 'ON_WALLET_SUCCESS' as const;
@@ -69,8 +69,10 @@ export const activateCurrentWallet = (address: string, mnemonic: string) =>
   makeAction(ACTIVATE_CURRENT_WALLET, { address, mnemonic });
 export const onActivateCurrentWalletSuccess = (address: string, tradeAddress: string) =>
   makeAction(ON_ACTIVATE_CURRENT_WALLET_SUCCESS, { address, tradeAddress });
-export const onForceUpdateWalletsStore = (addressList: WalletRecord[], addresses: Record<string, string[]>) =>
-  makeAction(ON_FORCE_UPDATE_WALLETS_STORE, { addressList, addresses });
+export const onForceUpdateWalletsStore = (
+  addressList: WalletRecord[],
+  addresses: Record<string, AddressListEntry>,
+) => makeAction(ON_FORCE_UPDATE_WALLETS_STORE, { addressList, addresses });
 
 export const walletsActions = {
   addWallet,

@@ -5,13 +5,13 @@ import {
   ON_CURRENCIES_COURSES_SUCCESS,
   type onCoursesSuccess,
 } from '../actions/courses';
-import type { CoinKey } from '../actions/records';
+import type { CoinKey, PriceRecord } from '../actions/records';
 
 /**
  * A coin's prices by upper-case currency code, as the price service or the rates channel gives
  * them (a decimal text or a number; readers convert).
  */
-export type CoursePrices = Record<string, string | number>;
+export type CoursePrices = PriceRecord;
 
 /** Prices of the three coins, keyed by coin. */
 export type CoursesState = Partial<Record<CoinKey, CoursePrices>>;

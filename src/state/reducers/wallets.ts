@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { WalletRecord } from '../actions/records';
+import type { AddressItem, AddressListEntry, WalletRecord } from '../actions/records';
 import {
   ON_WALLETS_INFO_SUCCESS,
   type onWalletInfoSuccess,
@@ -21,6 +21,7 @@ import {
   ON_WALLET_SUCCESS,
   ON_WALLETS_LIST_REQUEST_FINISH,
   type onActivateCurrentWalletSuccess,
+  type onForceUpdateWalletsStore,
   type onStructureWalletSuccess,
   type onWalletSuccess,
   TRADE_WALLETS_LIST_MORE_REQUEST,
@@ -33,16 +34,7 @@ import { hasMainPrefix, isNonZeroBalance, structureAddressOrNull } from './addre
 /** A wallet as the list holds it; records saved by earlier versions may still carry `bixAddress`. */
 export type HeldWalletRecord = WalletRecord & { bixAddress?: string };
 
-export interface AddressItem {
-  address: string;
-}
-
-/** A wallet's addresses: its own address first, then its structure addresses. */
-export interface AddressListEntry {
-  data: { list: AddressItem[] };
-  /** Time of the last change, milliseconds since the epoch. */
-  dataArrived?: number;
-}
+export type { AddressItem, AddressListEntry };
 
 const listFlagByRequest = {
   [WALLETS_LIST_REQUEST]: 'isLoading',
@@ -183,10 +175,7 @@ export function walletsReducer(state: WalletsState = {}, action: UnknownAction):
       return { ...state, addresses: withEntry(state, mainAddress, stampedEntry(list)) };
     }
     case SET_WALLET_SUCCESS: {
-      const { wallet, priorityList } = action as unknown as Omit<
-        ReturnType<typeof setWalletSuccess>,
-        'priorityList'
-      > & { priorityList?: unknown };
+      const { wallet, priorityList } = action as ReturnType<typeof setWalletSuccess>;
       const list = heldList(state);
       const index = list.findIndex((record) => record.address === wallet?.address);
       const renamed =
@@ -219,7 +208,7 @@ export function walletsReducer(state: WalletsState = {}, action: UnknownAction):
       };
     }
     case ON_FORCE_UPDATE_WALLETS_STORE: {
-      const { addressList, addresses } = action as unknown as { addressList?: unknown; addresses?: unknown };
+      const { addressList, addresses } = action as ReturnType<typeof onForceUpdateWalletsStore>;
       return {
         ...state,
         addressList: stampedList(Array.isArray(addressList) ? [...addressList] : []),

@@ -71,9 +71,9 @@ describe('fetching prices', () => {
 });
 
 describe('rates messages', () => {
-  async function holding(prices: Record<string, string | number>) {
+  async function holding(prices: PriceRecord) {
     const handle = await startWalletStore();
-    handle.store.dispatch(onCoursesSuccess(prices as PriceRecord, 'zok'));
+    handle.store.dispatch(onCoursesSuccess(prices, 'zok'));
     return handle;
   }
 

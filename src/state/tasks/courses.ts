@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { CoursesServices } from '../../services';
-import { type CoinKey, courses, type PriceRecord } from '../actions';
+import { type CoinKey, courses } from '../actions';
 import { type CoursePrices, type CoursesState, isCoinKey, isPriceRecord } from '../reducers/courses';
 
 // The price service is asked coin after coin, in this order.
@@ -24,7 +24,7 @@ export function* getCourses(): SagaIterator {
       yield put(courses.onCoursesFail());
       return;
     }
-    yield put(courses.onCoursesSuccess(prices as PriceRecord, coin));
+    yield put(courses.onCoursesSuccess(prices, coin));
   }
 }
 
@@ -55,5 +55,5 @@ export function* updateCourses(action: ReturnType<typeof courses.updateCourses>)
   const held: CoursesState = yield select(selectCourses);
   const prices = held[coin];
   if (!prices) return;
-  yield put(courses.onCoursesSuccess(updatedPrices(prices, action.courses) as PriceRecord, coin));
+  yield put(courses.onCoursesSuccess(updatedPrices(prices, action.courses), coin));
 }

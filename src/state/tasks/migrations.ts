@@ -20,6 +20,11 @@ export const MIGRATION_STRUCTURE_PAUSE_MS = 2000;
 
 type AddressMapUpdate = Parameters<typeof onForceUpdateWalletsStore>[1];
 
+/** A new address list entry of the given addresses, changed now. */
+function entryOf(addresses: readonly string[]): AddressListEntry {
+  return { data: { list: addresses.map((address) => ({ address })) }, dataArrived: Date.now() };
+}
+
 function listOf(entry: AddressListEntry | undefined): string[] {
   const items: unknown = entry?.data?.list;
   if (!Array.isArray(items)) return [];
@@ -55,12 +60,12 @@ export function* migrationVersionToBixel(): SagaIterator {
     const rest = listOf(held.addresses?.[record.address]).filter(
       (address) => address !== record.address && address !== bixAddress,
     );
-    const addresses = {
+    // Entries of the other wallets go on unchanged.
+    const addresses: AddressMapUpdate = {
       ...(held.addresses ?? {}),
-      [record.address]: [record.address, bixAddress, ...new Set(rest)],
+      [record.address]: entryOf([record.address, bixAddress, ...new Set(rest)]),
     };
-    // Entries of the other wallets go on unchanged; the reducer takes whole entries as they are.
-    yield put(onForceUpdateWalletsStore(list, addresses as unknown as AddressMapUpdate));
+    yield put(onForceUpdateWalletsStore(list, addresses));
     yield delay(MIGRATION_STRUCTURE_PAUSE_MS);
     yield put(getStructureWallet(record.address));
   }
@@ -116,7 +121,7 @@ export function* updateAddressListForMigration(): SagaIterator {
   const list: WalletRecord[] = [];
   const addresses: AddressMapUpdate = {};
   for (const record of walletList(wallets)) {
-    addresses[record.address] = migratedAddressList(record, wallets.addresses, walletInfo);
+    addresses[record.address] = entryOf(migratedAddressList(record, wallets.addresses, walletInfo));
     list.push(plainRecord(record));
   }
   yield put(onForceUpdateWalletsStore(list, addresses));

@@ -10,6 +10,7 @@ import {
   onStructureWalletSuccess,
   onWalletSuccess,
   setWalletSuccess,
+  type AddressListEntry,
   type WalletRecord,
 } from '../actions';
 
@@ -74,8 +75,9 @@ describe('renaming and replacing the wallets', () => {
   it('a rename keeps the wallet place and the address order it is given', async () => {
     const { handle, phrase, structureAddresses } = await withWallets();
     const reordered = [phrase.address, structureAddresses[1], structureAddresses[0]];
-    // The list screens send the held list itself; bare address texts are read the same way.
-    handle.store.dispatch(setWalletSuccess({ address: phrase.address, nameWallet: 'Renamed' }, reordered));
+    // The list screens send the held list itself.
+    const priorityList = reordered.map((address) => ({ address }));
+    handle.store.dispatch(setWalletSuccess({ address: phrase.address, nameWallet: 'Renamed' }, priorityList));
     expect(handle.state().wallets.addressList?.data.list[0].nameWallet).toBe('Renamed');
     expect(handle.state().wallets.addresses?.[phrase.address].data.list).toEqual(
       reordered.map((address) => ({ address })),
@@ -85,10 +87,7 @@ describe('renaming and replacing the wallets', () => {
   it('a rename of an unknown address changes no address list', async () => {
     const { handle } = await withWallets();
     const before = handle.state().wallets.addresses;
-    handle.store.dispatch({
-      type: 'SET_WALLET_SUCCESS',
-      wallet: { address: newAddress('zok'), nameWallet: 'X' },
-    });
+    handle.store.dispatch(setWalletSuccess({ address: newAddress('zok'), nameWallet: 'X' }));
     expect(handle.state().wallets.addresses).toEqual(before);
   });
 
@@ -104,8 +103,9 @@ describe('renaming and replacing the wallets', () => {
         ],
         {
           [one]: { data: { list: [{ address: one }, { address: bix }] }, dataArrived: 1 },
+          // A bare list of address texts is read as an entry too.
           [two]: [two],
-        } as unknown as Record<string, string[]>,
+        } as unknown as Record<string, AddressListEntry>,
       ),
     );
     const { addressList, addresses } = handle.state().wallets;

@@ -13,9 +13,6 @@ const selectStructureItems = (state: { structures?: StructuresState }): Structur
   return Array.isArray(items) ? items : [];
 };
 
-// A balance report without a time of change (the creator's signature asks for one).
-const zeroBalance = (address: string) => ({ type: walletInfo.UPDATE_WALLET_BALANCE, address, newBalance: 0 });
-
 /**
  * Lists a structure address under its wallet once. Reading the list and adding to it follow each
  * other without a wait, so tasks running side by side cannot list one address twice. A wallet
@@ -58,7 +55,8 @@ export function* getStructureWalletByMnemonic(
       yield put(walletInfo.onWalletInfoSuccess(structureAddress, account));
       yield call(listStructureAddress, address, structureAddress);
     } else {
-      yield put(zeroBalance(structureAddress));
+      // No time of change is known here.
+      yield put(walletInfo.updateWalletBalance(structureAddress, 0));
     }
   }
 }
