@@ -2,36 +2,17 @@
 // The whole payment road for real: a fresh wallet, funded on the devnet, signs a transfer with the
 // wallet's own builder and posts it through the wallet's services; the chain seals it.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createServices, type Services } from '../src/services/createServices';
-import {
-  createFarloHttp,
-  createHttp,
-  createLocalZokHttp,
-  createTessikHttp,
-  createZokHttp,
-  createZokStatsHttp,
-} from '../src/services/http/clients';
+import type { Services } from '../src/services/createServices';
 import { getTx, Wallet } from '../src/wallet';
 import type { Devnet } from './devnet';
-import { control, startTestDevnet } from './testing';
+import { startDevnetServices } from '../test/devnetServices';
+import { control } from './testing';
 
 let devnet: Devnet;
 let services: Services;
 
 beforeAll(async () => {
-  devnet = await startTestDevnet();
-  const { urls, credentials } = devnet;
-  services = createServices(
-    {
-      Http: createHttp(),
-      ZokHttp: createZokHttp(urls.node, credentials),
-      LocalZokHttp: createLocalZokHttp(urls.explorer, credentials),
-      ZokStatsHttp: createZokStatsHttp(urls.stats),
-      FarloHttp: createFarloHttp(urls.farlo),
-      TessikHttp: createTessikHttp(urls.tessik),
-    },
-    { timeDomain: urls.time, structuresLimit: 110 },
-  );
+  ({ devnet, services } = await startDevnetServices());
 });
 afterAll(() => devnet.stop());
 

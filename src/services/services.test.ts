@@ -1,34 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Devnet } from '../../devnet/devnet';
-import { startTestDevnet } from '../../devnet/testing';
-import { createServices, type Services } from './createServices';
-import {
-  createFarloHttp,
-  createHttp,
-  createLocalZokHttp,
-  createTessikHttp,
-  createZokHttp,
-  createZokStatsHttp,
-} from './http/clients';
+import { startDevnetServices } from '../../test/devnetServices';
+import type { Services } from './createServices';
 
 let devnet: Devnet;
 let services: Services;
 
 beforeAll(async () => {
-  devnet = await startTestDevnet();
-  const { urls, credentials } = devnet;
-  services = createServices(
-    {
-      Http: createHttp(),
-      ZokHttp: createZokHttp(urls.node, credentials),
-      LocalZokHttp: createLocalZokHttp(urls.explorer, credentials),
-      ZokStatsHttp: createZokStatsHttp(urls.stats),
-      FarloHttp: createFarloHttp(urls.farlo),
-      TessikHttp: createTessikHttp(urls.tessik),
-    },
-    { timeDomain: urls.time, structuresLimit: 110 },
-  );
+  ({ devnet, services } = await startDevnetServices());
 });
 afterAll(() => devnet.stop());
 

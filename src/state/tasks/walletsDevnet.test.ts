@@ -2,17 +2,10 @@
 // the devnet's own node API through the application's HTTP clients.
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Devnet } from '../../../devnet/devnet';
-import { control, startTestDevnet } from '../../../devnet/testing';
+import { control } from '../../../devnet/testing';
+import { startDevnetServices } from '../../../test/devnetServices';
 import { newAddress, newPhraseWallet, startWalletStore } from '../../../test/walletStore';
-import { createServices, type Services } from '../../services/createServices';
-import {
-  createFarloHttp,
-  createHttp,
-  createLocalZokHttp,
-  createTessikHttp,
-  createZokHttp,
-  createZokStatsHttp,
-} from '../../services/http/clients';
+import type { Services } from '../../services/createServices';
 import { Wallet } from '../../wallet';
 import { addWallet, getStructures } from '../actions';
 
@@ -29,19 +22,7 @@ vi.mock('../../services', async (importOriginal) => ({
 let devnet: Devnet;
 
 beforeAll(async () => {
-  devnet = await startTestDevnet({ seed: true });
-  const { urls, credentials } = devnet;
-  live.services = createServices(
-    {
-      Http: createHttp(),
-      ZokHttp: createZokHttp(urls.node, credentials),
-      LocalZokHttp: createLocalZokHttp(urls.explorer, credentials),
-      ZokStatsHttp: createZokStatsHttp(urls.stats),
-      FarloHttp: createFarloHttp(urls.farlo),
-      TessikHttp: createTessikHttp(urls.tessik),
-    },
-    { timeDomain: urls.time, structuresLimit: 110 },
-  );
+  ({ devnet, services: live.services } = await startDevnetServices({ seed: true }));
 });
 afterAll(() => devnet.stop());
 
