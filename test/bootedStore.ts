@@ -1,18 +1,14 @@
 // The application's store, restored before the test goes on.
 import type { KeyValueStore } from '../src/app/keyValueStore';
 import { type AppStoreHandle, createAppStore, type StoreOptions } from '../src/app/store';
-import { MemoryKeyValueStore } from './memoryKeyValueStore';
+import { MemoryKeyValueStore, parsedRecord } from './memoryKeyValueStore';
 
 export interface BootedStore<S extends KeyValueStore = MemoryKeyValueStore> extends AppStoreHandle {
   storage: S;
 }
 
-/** Creates the store over `storage` and waits until both saved records are restored. */
-export async function bootedStore<S extends KeyValueStore = MemoryKeyValueStore>(
-  storage: S = new MemoryKeyValueStore() as unknown as S,
-  options: Omit<StoreOptions, 'storage'> = {},
-): Promise<BootedStore<S>> {
-  const handle = createAppStore({ ...options, storage });
+/** Waits until both saved records of the store are restored. */
+export async function restored<H extends AppStoreHandle>(handle: H): Promise<H> {
   await new Promise<void>((resolve) => {
     const check = () => {
       if (!handle.persistor.getState().bootstrapped) return;
@@ -22,6 +18,15 @@ export async function bootedStore<S extends KeyValueStore = MemoryKeyValueStore>
     const unsubscribe = handle.persistor.subscribe(check);
     check();
   });
+  return handle;
+}
+
+/** Creates the store over `storage` and waits until both saved records are restored. */
+export async function bootedStore<S extends KeyValueStore = MemoryKeyValueStore>(
+  storage: S = new MemoryKeyValueStore() as unknown as S,
+  options: Omit<StoreOptions, 'storage'> = {},
+): Promise<BootedStore<S>> {
+  const handle = await restored(createAppStore({ ...options, storage }));
   return { ...handle, storage };
 }
 
@@ -29,7 +34,5 @@ export async function bootedStore<S extends KeyValueStore = MemoryKeyValueStore>
 export async function savedRootStore(handle: BootedStore<KeyValueStore>): Promise<Record<string, unknown>> {
   await handle.persistor.flush();
   const text = await handle.storage.getItem('persist:rootStore');
-  if (!text) return {};
-  const members = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(members).map(([name, value]) => [name, JSON.parse(value)]));
+  return text ? parsedRecord(text) : {};
 }

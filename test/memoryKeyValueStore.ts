@@ -50,8 +50,12 @@ export class MemoryKeyValueStore {
   /** The saved record under `key`, each member parsed; undefined when absent. */
   readRecord(key: string): Record<string, unknown> | undefined {
     const text = this.items.get(key);
-    if (text === undefined) return undefined;
-    const members = JSON.parse(text) as Record<string, string>;
-    return Object.fromEntries(Object.entries(members).map(([name, value]) => [name, JSON.parse(value)]));
+    return text === undefined ? undefined : parsedRecord(text);
   }
+}
+
+/** A saved record read from its text form, each member parsed. */
+export function parsedRecord(text: string): Record<string, unknown> {
+  const members = JSON.parse(text) as Record<string, string>;
+  return Object.fromEntries(Object.entries(members).map(([name, value]) => [name, JSON.parse(value)]));
 }

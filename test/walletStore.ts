@@ -1,28 +1,19 @@
 // Helpers for tests of the wallet, account, price and notice slices: the real store with the
 // real task registry over an in-memory storage, and addresses that the core library accepts.
-import { type AppStoreHandle, createAppStore } from '../src/app/store';
 import type { RootState } from '../src/app/rootReducer';
+import type { AppStoreHandle } from '../src/app/store';
 import { Wallet } from '../src/wallet';
+import { type BootedStore, bootedStore } from './bootedStore';
 import { MemoryKeyValueStore } from './memoryKeyValueStore';
 
-export interface StartedStore extends AppStoreHandle {
-  storage: MemoryKeyValueStore;
+export interface StartedStore extends BootedStore {
   state: () => RootState;
 }
 
 /** The application's store, once both saved records are restored. */
 export async function startWalletStore(storage = new MemoryKeyValueStore()): Promise<StartedStore> {
-  const handle = createAppStore({ storage });
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (!handle.persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = handle.persistor.subscribe(check);
-    check();
-  });
-  return { ...handle, storage, state: () => handle.store.getState() };
+  const handle = await bootedStore(storage);
+  return { ...handle, state: () => handle.store.getState() };
 }
 
 /** A fresh phrase and its wallet's main address. */

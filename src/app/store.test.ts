@@ -1,5 +1,6 @@
 import { createTransform } from 'redux-persist';
 import { describe, expect, it, vi } from 'vitest';
+import { restored } from '../../test/bootedStore';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore';
 import {
   logout,
@@ -20,24 +21,10 @@ import {
   showErrorNotification,
 } from '../state/actions';
 import { rootStoreTransforms } from './persistTransforms';
-import { type AppStoreHandle, createAppStore } from './store';
+import { createAppStore } from './store';
 
 const ROOT = 'persist:rootStore';
 const SETTINGS = 'persist:settings';
-
-async function restored(handle: AppStoreHandle): Promise<AppStoreHandle> {
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (handle.persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = handle.persistor.subscribe(check);
-    check();
-  });
-  return handle;
-}
 
 const boot = (storage: MemoryKeyValueStore, before?: Promise<unknown>) =>
   restored(createAppStore({ storage, before, tasks: {} }));
