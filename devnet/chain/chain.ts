@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 import { Address } from '../../src/coin';
+import type { StructureRecord } from '../../src/state/actions/records';
 import { pageOf } from './paging';
 import { accountRecord, blockRecord, transactionEvent, transactionRecord } from './records';
 import { feeShareOf } from './sendRule';
@@ -324,7 +325,7 @@ export class Chain extends EventEmitter<ChainEvents> {
     this.setAccountType(structure.devAddress, 'dev');
   }
 
-  structureRecords(): Record<string, unknown>[] {
+  structureRecords(): StructureRecord[] {
     return this.#structures.map((structure) => {
       const members = [...this.#accounts.values()].filter(
         (account) =>

@@ -1,6 +1,8 @@
-// The development chain's records, kept in memory and saved as JSON.
+// The development chain's records, kept in memory and saved as JSON. What the node answers is
+// typed by the wallet's own records, so the two cannot drift apart.
+import type { AccountType, StructureRecord } from '../../src/state/actions/records';
 
-export type AccountType = 'deposit' | 'transit' | 'royalty' | 'dev' | 'profit' | 'master' | 'fee';
+export type { AccountType };
 
 export interface Account {
   address: string;
@@ -51,19 +53,8 @@ export interface Block {
   transactions: string[];
 }
 
-export interface StructureDefinition {
-  prefix: string;
-  description: string;
-  level: number;
-  createdAt: string;
-  interestRate: number;
-  profitPercent: number;
-  feePercent: number;
-  masterAddress: string;
-  profitAddress: string;
-  feeAddress: string;
-  devAddress: string;
-}
+/** A structure as the chain keeps it; the node adds its address count, balance and time of change. */
+export type StructureDefinition = Required<Omit<StructureRecord, 'addressCount' | 'balance' | 'updatedAt'>>;
 
 /** What the chain saves and restores. */
 export interface ChainSnapshot {

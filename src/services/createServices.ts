@@ -13,7 +13,7 @@ import type {
   PriceRecord,
   SiteSignatureRequest,
   SiteTransactionRequest,
-  StructureList,
+  StructurePage,
   TradeVolumesData,
   TransactionPage,
   WebServiceAnswer,
@@ -56,7 +56,7 @@ export function createServices(clients: ServiceClients, settings: ServiceSetting
 
   const StructuresServices = {
     getStructures: () =>
-      ZokHttp.get('structures', { query: { limit: settings.structuresLimit } }) as Promise<StructureList>,
+      ZokHttp.get('structures', { query: { limit: settings.structuresLimit } }) as Promise<StructurePage>,
   };
 
   const TransactionsServices = {

@@ -1,58 +1,28 @@
 // Records as the outside services deliver them. Amounts are whole hundredths of a coin; times are
 // ISO 8601 texts unless said otherwise. Members not named here come through as the server sends them.
+// The records that actions carry on into the state are the application's own, defined once with the
+// actions and named here as the services' answers.
+import type {
+  SiteSignatureRequest,
+  SiteTransactionRequest,
+  TransactionRecord,
+} from '../state/actions/records';
 
-/** Upper-case currency code ("USD", "EUR", ...) to the coin's price, a number or a numeric text. */
-export type PriceRecord = Record<string, number | string>;
-
-export type AccountType = 'deposit' | 'transit' | 'royalty' | 'dev' | 'profit' | 'master' | 'fee';
-
-export interface AccountInfo {
-  balance: number;
-  confirmedBalance: number;
-  type?: AccountType | string;
-  updatedAt: string;
-  withdrawBalance?: number;
-  lastWithdrawAt?: string;
-  [member: string]: unknown;
-}
-
-export interface StructureRecord {
-  prefix: string;
-  description: string;
-  level: number;
-  addressCount: number;
-  balance: number;
-  createdAt: string;
-  updatedAt: string;
-  interestRate: number;
-  profitPercent: number;
-  feePercent: number;
-  masterAddress: string;
-  profitAddress: string;
-  feeAddress: string;
-  devAddress: string;
-  [member: string]: unknown;
-}
+export type {
+  AccountInfo,
+  AccountType,
+  PriceRecord,
+  SiteSignatureRequest,
+  SiteTransactionRequest,
+  StructurePage,
+  StructureRecord,
+  TransactionPage,
+  TransactionRecord,
+} from '../state/actions/records';
 
 export interface ListAnswer<T> {
   items: T[];
   totalCount: number;
-  [member: string]: unknown;
-}
-
-export type StructureList = ListAnswer<StructureRecord>;
-
-export interface TransactionRecord {
-  hash: string;
-  version: number;
-  type?: string;
-  senderAddress: string;
-  recipientAddress: string;
-  feeAddress?: string;
-  amount: number;
-  feeAmount?: number;
-  height?: number;
-  blockTimestamp: string | number;
   [member: string]: unknown;
 }
 
@@ -62,8 +32,6 @@ export interface TransactionEvent extends TransactionRecord {
   recipientAccountBalance?: number;
   feeAccountBalance?: number;
 }
-
-export type TransactionPage = ListAnswer<TransactionRecord>;
 
 export interface BlockRecord {
   height: number;
@@ -96,23 +64,6 @@ export type BlockSumAnswer = ExplorerAnswer<{ sum_transactions: number | string 
 
 export interface TimeAnswerBody {
   current_time: string;
-}
-
-export interface SiteTransactionRequest {
-  transaction_id: string;
-  sender: string;
-  recipient: string;
-  amount: string | number;
-  version: string;
-  transaction_expiration?: number;
-  transaction_expired?: number;
-  [member: string]: unknown;
-}
-
-export interface SiteSignatureRequest {
-  id: string;
-  phrase: string;
-  [member: string]: unknown;
 }
 
 export interface WebServiceAnswer<T = unknown> {

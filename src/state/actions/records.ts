@@ -38,11 +38,14 @@ export interface ContactChange extends ContactRecord {
   oldName: string;
 }
 
+/** Role of an address on the chain. */
+export type AccountType = 'deposit' | 'transit' | 'royalty' | 'dev' | 'profit' | 'master' | 'fee';
+
 /** The node's account record of one address. */
 export interface AccountInfo {
   balance: number;
   confirmedBalance: number;
-  /** "deposit" when absent; also "transit", "royalty", "dev", "profit", "master", "fee". */
+  /** An `AccountType`; "deposit" when absent. */
   type?: string;
   updatedAt: string;
   withdrawBalance?: number;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle, startWalletStore } from '../../../test/walletStore';
-import { CoursesServices, type PriceRecord as PriceAnswer } from '../../services';
+import { CoursesServices } from '../../services';
 import { getCourses, onCoursesSuccess, type PriceRecord, updateCourses } from '../actions';
 
 vi.mock('../../services', async (importOriginal) => ({
@@ -56,7 +56,7 @@ describe('fetching prices', () => {
   });
 
   it('a new request drops the late answer of the one it replaced', async () => {
-    let answerFirst: (prices: PriceAnswer) => void = () => {};
+    let answerFirst: (prices: PriceRecord) => void = () => {};
     zok.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)));
     zok.mockResolvedValueOnce({ USD: 'new' });
     bix.mockImplementation(down);
