@@ -4,7 +4,7 @@ import { Address } from '../../src/coin';
 import type { StructureRecord } from '../../src/state/actions/records';
 import { pageOf } from './paging';
 import { accountRecord, blockRecord, transactionEvent, transactionRecord } from './records';
-import { feeShareOf } from './sendRule';
+import { feeShareOf } from './feeShare';
 import { faucetTransfer } from './faucet';
 import { type ChainKey, VERSION_BURN } from './transactionCodec';
 import type {

@@ -1,5 +1,5 @@
 import { Address } from '../../src/coin';
-import { mayReceiveFrom } from './sendRule';
+import { getAccessToSend } from '../../src/wallet/addressRules';
 import {
   type DecodedTransaction,
   decodeBase64,
@@ -76,7 +76,7 @@ export function validateTransaction(data: unknown, context: ValidationContext): 
   if (tx.version === VERSION_TRANSFER) {
     const recipient = addressOf(tx.recipientBytes);
     if (!recipient) return refuse('The recipient is not an address');
-    if (!mayReceiveFrom(senderAddress, recipient)) {
+    if (!getAccessToSend(senderAddress, recipient)) {
       return refuse(
         `A ${senderAddress.slice(0, 3)} address may not send to a ${recipient.slice(0, 3)} address`,
       );
