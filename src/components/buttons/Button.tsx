@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../theme';
 import { Text } from '../text';
-import { buttonStyles as styles, pressedOpacity } from './buttons.styles';
+import { ButtonFrame } from './ButtonFrame';
+import { buttonStyles as styles } from './buttons.styles';
 
 export type ButtonProps = {
   title: string;
@@ -30,21 +31,17 @@ export function Button({ title, onPress, style, disabled, isLoading, loaderStyle
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
+    <ButtonFrame
+      container={styles.container}
+      style={style}
       disabled={disabled}
+      disabledStyle={styles.disableBackgroundColor}
+      onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
-        styles.container,
-        style,
-        disabled && styles.disableBackgroundColor,
-        pressed && { opacity: pressedOpacity },
-      ]}
     >
       <Text title style={styles.title} color={disabled ? Colors.WHITE_SEMI_TRANSPARENT : Colors.BLACK}>
         {title}
       </Text>
-    </Pressable>
+    </ButtonFrame>
   );
 }

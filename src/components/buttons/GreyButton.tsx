@@ -1,7 +1,8 @@
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Colors } from '../../theme';
 import { Text } from '../text';
-import { greyButtonStyles as styles, pressedOpacity } from './buttons.styles';
+import { ButtonFrame } from './ButtonFrame';
+import { greyButtonStyles as styles } from './buttons.styles';
 
 export type GreyButtonProps = {
   title: string;
@@ -17,21 +18,17 @@ export type GreyButtonProps = {
 /** A small grey action ("Paste" beside a field, a header button, a segment of the top-tab switch). */
 export function GreyButton({ title, onPress, style, disabled, styleTitle, testID }: GreyButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
+    <ButtonFrame
+      container={styles.container}
+      style={style}
       disabled={disabled}
+      disabledStyle={styles.disableBackgroundColor}
+      onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
-        styles.container,
-        style,
-        disabled && styles.disableBackgroundColor,
-        pressed && { opacity: pressedOpacity },
-      ]}
     >
       <Text style={[styles.title, styleTitle]} color={Colors.WHITE_SEMI_TRANSPARENT}>
         {title}
       </Text>
-    </Pressable>
+    </ButtonFrame>
   );
 }

@@ -1,7 +1,8 @@
-import { Text as NativeText, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text as NativeText, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { sp } from '../../theme/Metrics';
 import { Icon } from '../icons';
-import { iconTextButtonStyles as styles, pressedOpacity } from './buttons.styles';
+import { ButtonFrame } from './ButtonFrame';
+import { iconTextButtonStyles as styles } from './buttons.styles';
 
 export type IconTextButtonProps = {
   title?: string;
@@ -30,20 +31,16 @@ export function IconTextButton({
   testID,
 }: IconTextButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
+    <ButtonFrame
+      container={styles.container}
+      style={style}
       disabled={disabled}
+      disabledStyle={styles.disableBackgroundColor}
+      onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
-        styles.container,
-        style,
-        disabled && styles.disableBackgroundColor,
-        pressed && { opacity: pressedOpacity },
-      ]}
     >
       <Icon name={iconName ?? ''} size={iconSize || sp(19)} style={[styles.icon, styleIcon]} />
       <NativeText style={[styles.title, styleTitle]}>{title}</NativeText>
-    </Pressable>
+    </ButtonFrame>
   );
 }

@@ -1,7 +1,8 @@
-import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Icon } from '../icons';
 import { Text } from '../text';
-import { pressedOpacity, sendCoinIconButtonStyles as styles } from './buttons.styles';
+import { ButtonFrame } from './ButtonFrame';
+import { sendCoinIconButtonStyles as styles } from './buttons.styles';
 
 export type SendCoinIconButtonProps = {
   iconName: string;
@@ -26,20 +27,16 @@ export function SendCoinIconButton({
   testID,
 }: SendCoinIconButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ButtonFrame
+      container={styles.iconButtonContainer}
+      style={styleContainer}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [
-        styles.iconButtonContainer,
-        styleContainer,
-        pressed && { opacity: pressedOpacity },
-      ]}
     >
       <View style={[styles.iconContainer, styleIconContainer]}>
         <Icon name={iconName} style={[styles.icon, styleIcon]} />
       </View>
       <Text style={[styles.textUnderIcon, styleUnderlayText]}>{underlayText}</Text>
-    </Pressable>
+    </ButtonFrame>
   );
 }

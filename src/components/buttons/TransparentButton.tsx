@@ -1,7 +1,8 @@
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Colors } from '../../theme';
 import { Text } from '../text';
-import { pressedOpacity, transparentButtonStyles as styles } from './buttons.styles';
+import { ButtonFrame } from './ButtonFrame';
+import { transparentButtonStyles as styles } from './buttons.styles';
 
 export type TransparentButtonProps = {
   title: string;
@@ -24,12 +25,12 @@ export function TransparentButton({
   testID,
 }: TransparentButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
+    <ButtonFrame
+      container={styles.container}
+      style={style}
       disabled={disabled}
+      onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.container, style, pressed && { opacity: pressedOpacity }]}
     >
       <Text
         title
@@ -38,6 +39,6 @@ export function TransparentButton({
       >
         {title}
       </Text>
-    </Pressable>
+    </ButtonFrame>
   );
 }
