@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextInputEndEditingEventData,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { translate } from '../../i18n';
 import { Input as InputLooks } from '../../theme';
 import { secureString } from '../../wallet/textUtils';
@@ -14,6 +7,7 @@ import { GreyButton, IconButton } from '../buttons';
 import { Input, type InputProps } from './Input';
 import { styles } from './inputs.styles';
 import { useMaskedPhraseInput } from './useMaskedPhraseInput';
+import { useFieldFocus } from './useFieldFocus';
 
 export const phraseMask = '•';
 
@@ -57,15 +51,11 @@ export function AreaInput({
   setMnemonic,
   ...rest
 }: AreaInputProps) {
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus(onEndEditing);
   const [masked, setMasked] = useState(true);
   const secure = !!isShowButtonSecureText;
   const shown = secure && masked ? secureString(value ?? '', phraseMask) : value;
   const phraseHandlers = useMaskedPhraseInput({ enabled: secure, shown: shown ?? '', mnemonic, setMnemonic });
-  const endEditing = (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => {
-    setFocused(false);
-    onEndEditing?.(event);
-  };
   const eyeTestID = rest.testID ? `${rest.testID}.eye` : undefined;
 
   return (
@@ -74,7 +64,7 @@ export function AreaInput({
         style={[
           InputLooks.container,
           styles.areaFrame,
-          focused && InputLooks.inputBoxFocus,
+          focus.focused && InputLooks.inputBoxFocus,
           error ? styles.error : null,
           style,
         ]}
@@ -83,8 +73,8 @@ export function AreaInput({
           multiline
           value={shown}
           style={[styles.areaInput, inputStyle]}
-          onFocus={() => setFocused(true)}
-          onEndEditing={endEditing}
+          onFocus={focus.onFocus}
+          onEndEditing={focus.onEndEditing}
           {...phraseHandlers}
           {...rest}
           {...(secure ? phraseFieldSettings : null)}

@@ -1,11 +1,4 @@
-import { useState } from 'react';
-import type {
-  NativeSyntheticEvent,
-  StyleProp,
-  TextInputEndEditingEventData,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { translate } from '../../i18n';
 import { Input as InputLooks } from '../../theme';
@@ -14,6 +7,7 @@ import { TransparentButton } from '../buttons';
 import { ListItem } from '../lists';
 import { Text } from '../text';
 import { Input, type InputProps } from './Input';
+import { useFieldFocus } from './useFieldFocus';
 
 const styles = StyleSheet.create({
   left: { flexShrink: 1 },
@@ -39,16 +33,12 @@ export function InputFiatWithSymbol({
   onEndEditing,
   ...rest
 }: InputFiatWithSymbolProps) {
-  const [focused, setFocused] = useState(false);
-  const endEditing = (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => {
-    setFocused(false);
-    onEndEditing?.(event);
-  };
+  const focus = useFieldFocus(onEndEditing);
   const withSymbol = !!currentCurrencySymbol;
   return (
     <ListItem
       noPadding
-      style={[InputLooks.container, focused && InputLooks.inputBoxFocus, style]}
+      style={[InputLooks.container, focus.focused && InputLooks.inputBoxFocus, style]}
       styleLeft={styles.left}
       leftElement={
         withSymbol && (
@@ -56,8 +46,8 @@ export function InputFiatWithSymbol({
             keyboardType="decimal-pad"
             autoCorrect={false}
             style={inputStyle}
-            onFocus={() => setFocused(true)}
-            onEndEditing={endEditing}
+            onFocus={focus.onFocus}
+            onEndEditing={focus.onEndEditing}
             {...rest}
           />
         )

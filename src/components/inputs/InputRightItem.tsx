@@ -1,16 +1,11 @@
-import { type ReactNode, useState } from 'react';
-import type {
-  NativeSyntheticEvent,
-  StyleProp,
-  TextInputEndEditingEventData,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Input as InputLooks } from '../../theme';
 import { IconButton } from '../buttons';
 import { ListItem } from '../lists';
 import { Input, type InputProps } from './Input';
 import { styles } from './inputs.styles';
+import { useFieldFocus } from './useFieldFocus';
 
 export type InputRightItemProps = Omit<InputProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
@@ -36,11 +31,7 @@ export function InputRightItem({
   onEndEditing,
   ...rest
 }: InputRightItemProps) {
-  const [focused, setFocused] = useState(false);
-  const endEditing = (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => {
-    setFocused(false);
-    onEndEditing?.(event);
-  };
+  const focus = useFieldFocus(onEndEditing);
   const right =
     rightItem ??
     (nameIcon ? (
@@ -54,9 +45,9 @@ export function InputRightItem({
   return (
     <ListItem
       noPadding
-      style={[InputLooks.container, focused && InputLooks.inputBoxFocus, style]}
+      style={[InputLooks.container, focus.focused && InputLooks.inputBoxFocus, style]}
       bodyElement={
-        <Input style={inputStyle} onFocus={() => setFocused(true)} onEndEditing={endEditing} {...rest} />
+        <Input style={inputStyle} onFocus={focus.onFocus} onEndEditing={focus.onEndEditing} {...rest} />
       }
       rightElement={right}
       styleRight={rightItem ? undefined : { alignSelf: 'stretch' }}

@@ -1,15 +1,8 @@
-import { useState } from 'react';
-import {
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextInputEndEditingEventData,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { Input as InputLooks } from '../../theme';
 import { Input, type InputProps } from './Input';
 import { styles } from './inputs.styles';
+import { useFieldFocus } from './useFieldFocus';
 
 export type TextInputProps = Omit<InputProps, 'style'> & {
   /** The frame, after its own, focus and error styles. */
@@ -22,16 +15,17 @@ export type TextInputProps = Omit<InputProps, 'style'> & {
 
 /** A framed one-line field with a focus border and an error border. */
 export function TextInput({ style, inputStyle, error, onEndEditing, ...rest }: TextInputProps) {
-  const [focused, setFocused] = useState(false);
-  const endEditing = (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => {
-    setFocused(false);
-    onEndEditing?.(event);
-  };
+  const focus = useFieldFocus(onEndEditing);
   return (
     <View
-      style={[InputLooks.container, focused && InputLooks.inputBoxFocus, error ? styles.error : null, style]}
+      style={[
+        InputLooks.container,
+        focus.focused && InputLooks.inputBoxFocus,
+        error ? styles.error : null,
+        style,
+      ]}
     >
-      <Input style={inputStyle} onFocus={() => setFocused(true)} onEndEditing={endEditing} {...rest} />
+      <Input style={inputStyle} onFocus={focus.onFocus} onEndEditing={focus.onEndEditing} {...rest} />
     </View>
   );
 }
