@@ -5,15 +5,9 @@ import type {
   TextInputSelectionChangeEventData,
 } from 'react-native';
 import { onKeyPressSecureMnemonic } from './secureMnemonicKeys';
+import type { MaskedPhraseOptions } from './maskedPhraseOptions';
 
-export type MaskedPhraseOptions = {
-  /** Masked mode is on. */
-  enabled: boolean;
-  /** The text the field shows now. */
-  shown: string;
-  mnemonic?: string;
-  setMnemonic?: (mnemonic: string) => void;
-};
+export type { MaskedPhraseOptions };
 
 type Selection = { start: number; end: number };
 

@@ -6,15 +6,9 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { applyPhraseEdit } from './maskedPhraseEdit';
+import type { MaskedPhraseOptions } from './maskedPhraseOptions';
 
-export type MaskedPhraseOptions = {
-  /** Masked mode is on. */
-  enabled: boolean;
-  /** The text the field shows now. */
-  shown: string;
-  mnemonic?: string;
-  setMnemonic?: (mnemonic: string) => void;
-};
+export type { MaskedPhraseOptions };
 
 type Selection = { start: number; end: number };
 type ChangeTarget = { selectionEnd?: number | null };
