@@ -128,6 +128,29 @@ describe('texts by language', () => {
   });
 });
 
+describe('the memo', () => {
+  it('asks the library once per key and options text, and again only after setLocale', async () => {
+    const { I18n } = await import('i18n-js');
+    const asked = vi.spyOn(I18n.prototype, 'translate');
+    try {
+      i18n.setLocale('en');
+      const ask = (count: number, message = 'Invalid PIN code. %{count} attempts left') =>
+        i18n.translate('confirmation.invalidPinCode', withDefault(message, { count }));
+      const plain = () => i18n.translate('auth.signIn');
+      for (const call of [() => ask(3), () => ask(3), () => ask(2), plain, plain, () => ask(3, 'Other')])
+        call();
+      expect(asked).toHaveBeenCalledTimes(4);
+
+      i18n.setLocale('ru');
+      expect(ask(3)).toBe('Неверный PIN-код. Осталось попыток: 3');
+      expect(plain()).toBe('Войти');
+      expect(asked).toHaveBeenCalledTimes(6);
+    } finally {
+      asked.mockRestore();
+    }
+  });
+});
+
 describe('a key missing from the active catalogue', () => {
   it('gives the call default, never the English text', async () => {
     vi.doMock('./ru', () => ({ ru: { auth: { createWallet: 'Создать кошелёк' } } }));
