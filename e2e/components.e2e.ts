@@ -36,6 +36,14 @@ test.describe('the UI kit test page', () => {
     await expect(field).toHaveAttribute('autocomplete', 'off');
     await expect(field).toHaveAttribute('spellcheck', 'false');
 
+    // The page scrolls inside its own view, not as a document: let the window
+    // grow to the whole content so the picture shows every component.
+    const contentHeight = await page
+      .getByTestId('components-scroll')
+      .evaluate((element) => element.scrollHeight);
+    const { width } = page.viewportSize() ?? { width: 412 };
+    await page.setViewportSize({ width, height: contentHeight });
+    await expect(page.getByTestId('qr-location')).toBeInViewport();
     await page.screenshot({ path: 'test-results/components-page.png', fullPage: true });
     expect(errors).toEqual([]);
   });

@@ -10,7 +10,7 @@ const styles = StyleSheet.create({ scroll: { paddingBottom: 48 } });
 export function ComponentsPage() {
   return (
     <ImageContainer testID="components-page">
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="components-scroll">
         <Section title="Text">
           <Text title>Title text</Text>
           <Text>Body text</Text>

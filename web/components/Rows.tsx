@@ -45,6 +45,7 @@ export function RowsSection() {
           <Text>{`Body: ${cryptoSeparator(1234567.25)} ZOK, ${fiatSeparator(0.005, 'USD')} USD`}</Text>
         }
         rightElement={<Text secondary>Right</Text>}
+        styleBody={{ marginHorizontal: 10 }}
       />
       <MnemonicPhraseContainer
         phrase={samplePhrase}
