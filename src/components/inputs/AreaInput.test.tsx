@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Colors } from '../../theme';
+import { height, width } from '../../theme/Metrics';
 import { glyphCharacter } from '../icons';
 import { AreaInput, type AreaInputProps } from './AreaInput';
 
@@ -105,6 +106,13 @@ describe('AreaInput', () => {
     rerender(<AreaInput value="" onChangeText={() => {}} onPressPaste={onPressPaste} testID="area" />);
     fireEvent.click(screen.getByRole('button', { name: 'Paste' }));
     expect(onPressPaste).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws its field height(120) high in a frame padded height(16), with the theme field padding', () => {
+    render(<AreaInput value="" onChangeText={() => {}} testID="area" />);
+    const area = screen.getByTestId('area');
+    expect(area).toHaveStyle({ height: `${height(120)}px`, paddingLeft: `${width(10)}px` });
+    expect(area.parentElement).toHaveStyle({ paddingTop: `${height(16)}px`, paddingLeft: `${height(16)}px` });
   });
 
   it('turns its border red on an error and keeps plain text plain', () => {

@@ -5,7 +5,7 @@ import { height, sp, width } from '../../theme/Metrics';
 export const styles = StyleSheet.create({
   error: { borderColor: Colors.RED },
   areaFrame: { padding: height(16) },
-  areaInput: { height: height(120), paddingHorizontal: 0, textAlignVertical: 'top' },
+  areaInput: { height: height(120), textAlignVertical: 'top' },
   buttonsRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
