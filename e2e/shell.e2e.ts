@@ -91,4 +91,36 @@ test.describe('a returning user', () => {
     }>(page);
     expect(state?.wallets.addressList?.data?.list?.map((wallet) => wallet.nameWallet)).toEqual(['Savings']);
   });
+
+  test('saved before the data migrations sees the transfer notice, then PIN entry', async ({ page }) => {
+    await seedStorage(page, returningUserRecords('2580', { isMnemonic: true, beforeMigrations: true }));
+    await page.goto('/');
+    // The migration takes seconds: the notice is read without the cover over it.
+    await expect(page.getByText('Data transfer is running...', { exact: true })).toBeVisible();
+    await expect(page.locator('#boot-cover')).toHaveCount(0);
+    await expect(page.getByTestId('screen-Transfer')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('Transfer.png') });
+    await expectFirstScreen(page, 'EnterPinCode');
+  });
+
+  test('reads the web-service error left from the last run and closes it for good', async ({ page }) => {
+    await seedStorage(page, returningUserRecords('2580', { messageError: 'Token has expired' }));
+    await page.goto('/');
+    await expectFirstScreen(page, 'EnterPinCode');
+    const message = page.getByText('This QR code is invalid. Please update the QR and try again');
+    await expect(message).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('AuthError.png') });
+
+    await page.getByRole('button', { name: 'Ok', exact: true }).tap();
+    await expect(message).toHaveCount(0);
+    // Closed means cleared from the saved store as well, so the next start shows no dialog.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const saved = JSON.parse(window.localStorage.getItem('persist:rootStore') ?? '{}');
+          return typeof saved.auth === 'string' && !('messageError' in JSON.parse(saved.auth));
+        }),
+      )
+      .toBe(true);
+  });
 });

@@ -21,13 +21,13 @@ import { type ScreenTable, screensOf } from './screenTable';
 
 const Stack = createNativeStackNavigator();
 
-/** The root routes; start-up leaves "Waiting" by a reset. */
+/** The root routes, in registration order; start-up leaves "Waiting" by a reset. */
 export const rootScreens: ScreenTable = {
+  AuthStack,
+  AppStack: BottomTabStack,
   Waiting: WaitingScreen,
   Transfer: TransferScreen,
   OnBoarding: PlaceholderScreen,
-  AuthStack,
-  AppStack: BottomTabStack,
   ScanQRCodeScreen: PlaceholderScreen,
   TechnicalWorks: TechnicalWorksScreen,
   NoInternet: NoInternetScreenContainer,

@@ -71,9 +71,20 @@ describe('NavigationService without a navigator', () => {
 });
 
 describe('root navigator', () => {
-  it('opens on "Waiting"', async () => {
+  it('opens on "Waiting", with the nine root routes registered in order', async () => {
     const container = await mountNavigator();
     expect(routesOf(container)).toEqual(['Waiting']);
+    expect(container.getRootState()?.routeNames).toEqual([
+      'AuthStack',
+      'AppStack',
+      'Waiting',
+      'Transfer',
+      'OnBoarding',
+      'ScanQRCodeScreen',
+      'TechnicalWorks',
+      'NoInternet',
+      'WebViewer',
+    ]);
     expect(screen.getByTestId('screen-Waiting')).toBeInTheDocument();
   });
 
@@ -205,6 +216,21 @@ describe('NavigationHelper inside the tabs', () => {
     await step(NavigationHelper.goBack);
     expect(routesOf(container)).toEqual(['AppStack']);
     expect(focusedRoute(container)).toBe('AddWallet');
+  });
+
+  it.each([
+    ['toScanQRCodeScreen', () => NavigationHelper.toScanQRCodeScreen(() => {}), 'ScanQRCodeScreen'],
+    ['toWebViewer', () => NavigationHelper.toWebViewer('https://example.test/'), 'WebViewer'],
+  ])('%s covers the whole tab bar; back returns to the tab as it was', async (_name, move, route) => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    await step(NavigationHelper.toMainWallet);
+    await step(() => NavigationHelper.toSendCoins('zok1a'));
+    await step(move);
+    expect(routesOf(container)).toEqual(['AppStack', route]);
+    await step(NavigationHelper.goBack);
+    expect(routesOf(container)).toEqual(['AppStack']);
+    expect(focusedRoute(container)).toBe('SendCoins');
   });
 
   it('the shared confirmation routes open over whichever tab has focus', async () => {
