@@ -175,15 +175,16 @@ export function walletsReducer(state: WalletsState = {}, action: UnknownAction):
       return { ...state, addresses: withEntry(state, mainAddress, stampedEntry(list)) };
     }
     case SET_WALLET_SUCCESS: {
-      const { wallet, priorityList } = action as ReturnType<typeof setWalletSuccess>;
+      const { wallet, priorityList } = action as Partial<ReturnType<typeof setWalletSuccess>>;
+      if (typeof wallet?.address !== 'string') return state;
       const list = heldList(state);
-      const index = list.findIndex((record) => record.address === wallet?.address);
+      const index = list.findIndex((record) => record.address === wallet.address);
       const renamed =
         index < 0
           ? list
           : list.map((record, i) => (i === index ? { ...record, nameWallet: wallet.nameWallet } : record));
       const next: WalletsState = { ...state, addressList: stampedList(renamed) };
-      const held = heldAddresses(state)[wallet?.address];
+      const held = heldAddresses(state)[wallet.address];
       const order = Array.isArray(priorityList)
         ? addressItems(priorityList)
         : held
