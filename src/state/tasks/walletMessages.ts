@@ -7,7 +7,7 @@ const defaults = {
   'common.kyvAndFydNotSupported': 'KYV and FYD structure addresses with zero balance are no longer supported',
   'common.walletSuccessfullyAdded': 'The wallet was successfully added',
   'common.alreadyHaveWalletWithMnemonics': 'A wallet with such a mnemonic phrase has already been added',
-  'common.errorAgainLater': 'Something went wrong. Please try again later',
+  'common.errorAgainLater': 'Something went wrong. Try again later',
   'signInMnemonic.invalidMnemonicPhrase': 'Invalid mnemonic phrase',
 } as const;
 

@@ -201,7 +201,7 @@ describe('adding a wallet', () => {
     handle.store.dispatch(addWallet({ address: newAddress('zok'), nameWallet: 'One too many' }));
     await done();
     expect(listOf(handle)).toHaveLength(50);
-    expect(handle.state().toast.type).toBe('error');
+    expect(handle.state().toast).toEqual({ title: 'Something went wrong. Try again later', type: 'error' });
   });
 });
 
