@@ -6,6 +6,7 @@ import { Address } from '../../coin';
 import { decrypt, encrypt } from '../../wallet';
 import {
   authWeb,
+  authWebAddTransaction,
   authWebCancelTransaction,
   authWebCompleteTransaction,
   authWebGetTransactionList,
@@ -179,6 +180,29 @@ describe('requests from the channel or a push', () => {
   ])('%s: accepted %s', (_name, incoming, accepted) => {
     expect(acceptsSiteTransaction(state, incoming)).toBe(accepted);
   });
+
+  it.each([
+    ['closed', request('done', NOW / 1000 + 60), 'Transaction confirmed'],
+    ['expired', request('gone', NOW / 1000 - 1), 'Transaction has expired'],
+  ])(
+    'a %s push of the active wallet is not offered, and the user is told why',
+    async (_name, pushed, text) => {
+      const handle = await loggedIn();
+      handle.store.dispatch({
+        type: 'AUTH_GET_TRANSACTION_SUCCESS',
+        transaction: [request('done', NOW / 1000 + 60)],
+      });
+      handle.store.dispatch({ type: 'AUTH_SUCCESS_TRANSACTION' });
+      expect(handle.store.getState().auth.closedTransactions).toEqual(['done']);
+      if (acceptsSiteTransaction(handle.store.getState(), pushed, true)) {
+        handle.store.dispatch(authWebAddTransaction(pushed, true));
+      }
+      expect(handle.store.getState().auth).toMatchObject({ transactions: [], messageError: text });
+      expect(
+        acceptsSiteTransaction(handle.store.getState(), { ...pushed, sender: addressOf(2, 'qev') }, true),
+      ).toBe(false);
+    },
+  );
 });
 
 describe('login and logout', () => {

@@ -37,20 +37,21 @@ export function isForActiveWallet(
 
 /**
  * Whether a transfer request that came on the web-service channel or in a
- * push message may enter `auth`: well formed, for the active wallet, not
- * closed and not expired. The root and home screens ask this before they
+ * push message (`isPush`) goes to `auth`: well formed, for the active wallet,
+ * not closed and not expired. The root and home screens ask this before they
  * dispatch `AUTH_ADD_TRANSACTION`; the slice itself checks all but the wallet.
+ * A push of the active wallet that is closed or expired still goes on: the
+ * slice holds nothing of it and only tells the user why it is not offered.
  */
 export function acceptsSiteTransaction(
   state: Pick<RootState, 'auth' | 'settings'>,
   request: unknown,
+  isPush = false,
 ): boolean {
-  return (
-    isSiteTransactionRequest(request) &&
-    isForActiveWallet(request, state.settings?.activeCurrentWallet) &&
-    !includesId(state.auth?.closedTransactions, request.transaction_id) &&
-    isLive(request, Date.now())
-  );
+  if (!isSiteTransactionRequest(request)) return false;
+  if (!isForActiveWallet(request, state.settings?.activeCurrentWallet)) return false;
+  if (isPush) return true;
+  return !includesId(state.auth?.closedTransactions, request.transaction_id) && isLive(request, Date.now());
 }
 
 function answerList(answer: WebServiceAnswer): unknown[] {
