@@ -361,3 +361,156 @@ describe('creators', () => {
     }
   });
 });
+
+// Every creator that passes its arguments on: name, type, then the payload
+// members in order (`member=value` is a fixed member the creator adds itself).
+const signatures = `
+startup STARTUP
+logout LOGOUT
+navigate NAVIGATE
+getRehydrate GET_REHYDRATE transferData
+setLanguage SET_LANGUAGE lang
+setCurrency SET_CURRENCY currency
+setActiveCurrentWallet SET_ACTIVE_CURRENT_WALLET address
+setActiveCurrentWalletSwiper SET_ACTIVE_CURRENT_WALLET_SWIPER address
+setActiveCurrentWalletWidget SET_ACTIVE_CURRENT_WALLET_WIDGET address
+setActiveCurrentSwiperIndex SET_ACTIVE_CURRENT_SWIPER_INDEX index
+setIsAllWalletsSwipelistPreview SET_IS_ALL_WALLETS_SWIPELIST_PREVIEW
+setIsTransactionsSwipelistPreview SET_IS_TRANSACTIONS_SWIPELIST_PREVIEW
+setIsContactsSwipelistPreview SET_IS_CONTACTS_SWIPELIST_PREVIEW
+setIsMigrationToBixel ON_MIGRATION_TO_NEW_VERSION
+setIsClearZokStructureZeroBalance ON_CLEAR_ZOK_STRUCTURE_ZERO_BALANCE
+setTutorialClose SET_TUTORIAL_CLOSE
+onBoardingClose ON_BOARDING_CLOSE
+showSuccessNotification SHOW_SUCCESS_NOTIFICATION title
+showErrorNotification SHOW_ERROR_NOTIFICATION title
+showWarningNotification SHOW_WARNING_NOTIFICATION title
+hideNotification HIDE_NOTIFICATION
+deleteWallet DELETE_WALLET address
+getStructureWallet STRUCTURE_WALLET_REQUEST address
+onStructureWalletSuccess ON_STRUCTURE_WALLET_SUCCESS mainAddress structureAddress
+getWalletsList WALLETS_LIST_REQUEST walletsList deepUpdate
+onWalletsListRequestFinish ON_WALLETS_LIST_REQUEST_FINISH
+getWalletsListMore WALLETS_LIST_MORE_REQUEST walletsList deepUpdate
+getMnemonicWalletsList MNEMONIC_WALLETS_LIST_REQUEST walletsList
+onMnemonicWalletsListRequestFinish ON_MNEMONIC_WALLETS_LIST_REQUEST_FINISH
+getMnemonicWalletsListMore MNEMONIC_WALLETS_LIST_MORE_REQUEST walletsList
+getTradeWalletsList TRADE_WALLETS_LIST_REQUEST walletsList
+onTradeWalletsListRequestFinish ON_TRADE_WALLETS_LIST_REQUEST_FINISH
+getTradeWalletsListMore TRADE_WALLETS_LIST_MORE_REQUEST walletsList
+activateCurrentWallet ACTIVATE_CURRENT_WALLET address mnemonic
+onActivateCurrentWalletSuccess ON_ACTIVATE_CURRENT_WALLET_SUCCESS address tradeAddress
+onForceUpdateWalletsStore ON_FORCE_UPDATE_WALLETS_STORE addressList addresses
+getWalletInfo WALLETS_INFO_REQUEST address
+onWalletInfoSuccess ON_WALLETS_INFO_SUCCESS address addressInfo
+onWalletInfoFail ON_WALLETS_INFO_FAIL address
+setWalletSuccess SET_WALLET_SUCCESS wallet priorityList
+updateWalletBalance UPDATE_WALLET_BALANCE address newBalance updatedAt
+setBiometricsType BIOMETRICS_TYPE_SUPPORT biometricsType
+setBiometricsActive SET_BIOMETRICS_ACTIVE
+setBiometricsDisabled SET_BIOMETRICS_DISABLE
+setPinCode SET_PIN_CODE pinCode
+setBlockActive SET_BLOCK_ACTIVE blockEndTime
+calculateBlockEndTime CALCULATE_BLOCK_END_TIME
+removeBlockDate REMOVE_BLOCK_DATE
+removeBlockAttempt REMOVE_BLOCK_ATTEMPT
+setPinCodeAttempt SET_PIN_CODE_ATTEMPT count
+authWeb AUTH_WEB jwt address token
+authWebSuccess AUTH_WEB_SUCCESS jwt channel
+authWebError AUTH_WEB_ERROR message
+authWebClearError AUTH_WEB_CLEAR_ERROR
+authWebLogout AUTH_WEB_LOGOUT
+authWebLogoutClear AUTH_WEB_LOGOUT_CLEAR
+authWebSetProgress AUTH_SET_PROGRESS progress
+authWebGetTransactionList AUTH_GET_UNCONFIRMED jwt
+authWebGetTransactionSuccess AUTH_GET_TRANSACTION_SUCCESS transaction
+authWebGetSignatureSuccess AUTH_GET_SIGNATURE_SUCCESS signature
+authWebCompleteTransaction AUTH_COMPLETE_TRANSACTION transactionId tx
+authWebCancelTransaction AUTH_CANCEL_TRANSACTION transactionId
+authWebAddTransaction AUTH_ADD_TRANSACTION transaction isPush
+authWebSuccessTransaction AUTH_SUCCESS_TRANSACTION
+authWebSetDieTransaction AUTH_SET_DIE_TRANSACTION count
+authWebGetSignatureText AUTH_GET_SIGNATURE_TEXT data
+authWebSendSignature AUTH_SEND_SIGNATURE id signature
+authWebCancelSignature AUTH_CANCEL_SIGNATURE id
+getCourses GET_CURRENCIES_COURSES_REQUEST
+updateCourses UPDATE_CURRENCIES_COURSES_SOCKET courses currency
+onCoursesSuccess ON_CURRENCIES_COURSES_SUCCESS courses currency
+onCoursesFail ON_CURRENCIES_COURSES_FAIL
+getStructures STRUCTURES_REQUEST
+onStructureSuccess ON_STRUCTURES_SUCCESS structures
+onStructureFail ON_STRUCTURES_FAIL
+getTransactionsConfirmed TRANSACTION_LIST_CONFIRMED_REQUEST address offset limit
+getTransactionsConfirmedMore TRANSACTION_LIST_CONFIRMED_MORE_REQUEST address offset limit loadMore=true
+onTransactionsConfirmedSuccess ON_TRANSACTION_LIST_CONFIRMED_SUCCESS address data offset limit loadMore
+onTransactionsConfirmedFail ON_TRANSACTION_LIST_CONFIRMED_FAIL address
+getTransactionsUnconfirmed TRANSACTION_LIST_UNCONFIRMED_REQUEST address offset limit
+getTransactionsUnconfirmedMore TRANSACTION_LIST_UNCONFIRMED_MORE_REQUEST address offset limit loadMore=true
+onTransactionsUnconfirmedSuccess ON_TRANSACTION_LIST_UNCONFIRMED_SUCCESS address data offset limit loadMore
+onTransactionsUnconfirmedFail ON_TRANSACTION_LIST_UNCONFIRMED_FAIL address
+updateUnconfirmedTransactionsFromSse UPDATE_UNCONFIRMED_TRANSACTION_SSE address item offset totalCount
+updateConfirmedTransactionsFromSse UPDATE_CONFIRMED_TRANSACTION_SSE address item offset totalCount
+updateCoincidenceUnconfirmedTransactions UPDATE_COINCIDENCE_UNCONFIRMED_TRANSACTION address item offset totalCount
+setMainWalletSSE SET_MAIN_WALLET_SSE status
+setHomeSSE SET_HOME_SSE status
+getTransaction GET_TRANSACTION_INFO_REQUEST tx
+onTransactionSuccess ON_TRANSACTION_INFO_SUCCESS transactionDetail tx
+onTransactionFail ON_TRANSACTION_INFO_FAIL tx
+setMnemonics MNEMONICS_REQUEST address mnemonics
+onMnemonicsSuccess ON_MNEMONICS_SUCCESS address mnemonics
+onMnemonicsFail ON_MNEMONICS_FAIL address
+getLiquidity LIQUIDITY_REQUEST
+onLiquiditySuccess ON_LIQUIDITY_SUCCESS liquidity
+onLiquidityFail ON_LIQUIDITY_FAIL
+getTradeVolumes TRADE_VOLUME_REQUEST
+onTradeVolumesSuccess ON_TRADE_VOLUME_SUCCESS tradeVolumes
+onTradeVolumesFail ON_TRADE_VOLUME_FAIL
+getBlock GET_BLOCK_REQUEST height
+onBlockSuccess ON_BLOCK_SUCCESS blockDetail height
+onBlockFail ON_BLOCK_FAIL height
+getLastBlock SET_LAST_BLOCK lastBlock
+getBlockTransactionsSum SET_BLOCK_TRANSACTIONS_SUM transactionsSum height
+getBlockTransactions BLOCK_TRANSACTION_LIST_REQUEST height offset limit
+getBlockTransactionsMore BLOCK_TRANSACTION_LIST_MORE_REQUEST height offset limit loadMore=true
+onBlockTransactionsSuccess ON_BLOCK_TRANSACTION_LIST_SUCCESS height data offset limit loadMore
+onBlockTransactionsFail ON_BLOCK_TRANSACTION_LIST_FAIL height
+sendTransactionRequest SEND_TRANSACTION_REQUEST data
+onSendTransactionSuccess ON_SEND_TRANSACTION_SUCCESS
+onSendTransactionFail ON_SEND_TRANSACTION_FAIL
+getSearch GET_SEARCH_REQUEST keyword
+onSearchSuccess ON_SEARCH_SUCCESS keyword result
+onSearchFail ON_SEARCH_FAIL keyword
+`
+  .trim()
+  .split('\n')
+  .map((line) => line.split(' '));
+
+// Creators that build nested records from a given one; their cases are above.
+const recordCreators = 'addWallet onWalletSuccess addContact getContactSuccess changeContact deleteContact';
+
+describe('creator signatures', () => {
+  it('cover every creator', () => {
+    const named = [...signatures.map(([name]) => name), ...words(recordCreators)].sort();
+    const creators = Object.values(actionCreators).flatMap((group) => Object.keys(group));
+    expect(named).toEqual([...creators].sort());
+  });
+
+  it.each(signatures)('%s builds %s with its members in order', (name, type, ...members) => {
+    const creator = (actions as unknown as Record<string, (...args: unknown[]) => object>)[name];
+    const expected: Record<string, unknown> = { type };
+    const args: unknown[] = [];
+    for (const member of members) {
+      const [key, fixed] = member.split('=');
+      if (fixed === undefined) {
+        const value = `${key} #${args.length}`;
+        args.push(value);
+        expected[key] = value;
+      } else {
+        expected[key] = JSON.parse(fixed);
+      }
+    }
+    const record = creator(...args);
+    expect(record).toStrictEqual(expected);
+    expect(Object.keys(record)).toEqual(Object.keys(expected));
+  });
+});
