@@ -17,6 +17,7 @@ import {
 } from '../state/actions';
 import type { RootState } from './rootReducer';
 import { createAppStore } from './store';
+import { taskByName } from '../state/tasks';
 import { type TaskName, taskTable } from './taskRegistry';
 
 // The registrations as the application must make them: row, type, task, mode.
@@ -101,6 +102,10 @@ describe('registration table', () => {
     expect(taskTable.map((row, index) => [String(index + 1), row.type, row.task, row.mode])).toEqual(
       expectedRows,
     );
+  });
+
+  it('finds a task of the application for every row, so none is skipped', () => {
+    expect(taskTable.filter((row) => typeof taskByName[row.task] !== 'function')).toEqual([]);
   });
 });
 
