@@ -195,6 +195,24 @@ describe('in-app sends', () => {
     expect(successScreen()).toBeDefined();
   });
 
+  it('lowers the balance read when the send began, also after a live update meanwhile', async () => {
+    const post = deferred<unknown>();
+    fake.sendTransaction.mockReturnValueOnce(post.promise);
+    const handle = await storeWithBalance(10_000);
+    handle.store.dispatch(sendTransactionRequest(transfer({ transferAmount: 1 })));
+    await until(() => expect(fake.sendTransaction).toHaveBeenCalledTimes(1));
+    handle.store.dispatch(
+      onWalletInfoSuccess(sender, {
+        balance: 7_000,
+        confirmedBalance: 7_000,
+        updatedAt: '2027-01-01T11:00:00Z',
+      }),
+    );
+    post.resolve({ hash: 'h', recipientAddress: keyAddress(2, 'zok'), amount: 100 });
+    await until(() => expect(handle.store.getState().sendTransaction).toEqual({}));
+    expect(handle.store.getState().walletInfo[sender].data.confirmedBalance).toBe(9_900);
+  });
+
   it.each([
     ['the node message', new ServiceError('Insufficient funds'), 'Insufficient funds'],
     [
