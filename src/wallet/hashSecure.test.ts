@@ -21,13 +21,15 @@ describe('hashSecure', () => {
     ['a changed digest', '1234', `${stored.slice(0, 96)}${stored[96] === '0' ? '1' : '0'}`, false],
     ['a changed salt', '1234', `${stored[0] === '0' ? '1' : '0'}${stored.slice(1)}`, false],
     ['a second colon', '1234', `${stored}:`, false],
-  ])('%s', (_name, pin, hash, valid) => {
-    expect(validHashSecure(pin, hash)).toBe(valid);
+  ])('%s, answered asynchronously', async (_name, pin, hash, valid) => {
+    const answer = validHashSecure(pin, hash);
+    expect(answer).toBeInstanceOf(Promise);
+    expect(await answer).toBe(valid);
   });
 
-  it('checks the empty text and non-ASCII texts too', () => {
-    expect(validHashSecure('', hashSecure(''))).toBe(true);
-    expect(validHashSecure('пин', hashSecure('пин'))).toBe(true);
-    expect(validHashSecure('пин', hashSecure('пиН'))).toBe(false);
+  it('checks the empty text and non-ASCII texts too', async () => {
+    expect(await validHashSecure('', hashSecure(''))).toBe(true);
+    expect(await validHashSecure('пин', hashSecure('пин'))).toBe(true);
+    expect(await validHashSecure('пин', hashSecure('пиН'))).toBe(false);
   });
 });

@@ -13,8 +13,12 @@ export function hashSecure(text: string): string {
   return `${salt}:${digestOf(salt, String(text))}`;
 }
 
-/** True when the stored hash was made from the text; false for any other or malformed value. */
-export function validHashSecure(text: string, stored: string | null | undefined): boolean {
+/**
+ * Answers (asynchronously, like the other operations on secrets) true when the stored hash was
+ * made from the text; false for any other or malformed value. A mismatch is an answer, never a
+ * failure.
+ */
+export async function validHashSecure(text: string, stored: string | null | undefined): Promise<boolean> {
   if (typeof stored !== 'string' || typeof text !== 'string') return false;
   const match = storedHashShape.exec(stored);
   if (!match) return false;

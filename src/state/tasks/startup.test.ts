@@ -100,7 +100,7 @@ describe('first start', () => {
     const handle = await bootedStore(storage);
     handle.store.dispatch(startup());
     await until(() => expect(handle.store.getState().auth.pinCode).toHaveLength(97));
-    expect(validHashSecure('4821', handle.store.getState().auth.pinCode)).toBe(true);
+    expect(await validHashSecure('4821', handle.store.getState().auth.pinCode)).toBe(true);
     await savedRootStore(handle);
     expect(storage.items.get('persist:rootStore')).not.toContain('4821');
   });
