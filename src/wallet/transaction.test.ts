@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createHash, createPublicKey, verify as nodeVerify } from 'node:crypto';
+import { createHash, createPrivateKey, createPublicKey, pbkdf2Sync, verify as nodeVerify } from 'node:crypto';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { describe, expect, it } from 'vitest';
 import { Address } from '../coin';
@@ -10,7 +10,8 @@ import { Wallet } from './Wallet';
 
 const phrase = Wallet.generateMnemonics();
 const sender = Wallet.getAddressFromMnemonic(phrase);
-const recipient = Wallet.getAddressFromMnemonic(Wallet.generateMnemonics());
+const recipientPhrase = Wallet.generateMnemonics();
+const recipient = Wallet.getAddressFromMnemonic(recipientPhrase);
 const TIME = 1_767_225_600.75;
 
 /** An independent verifier: node's own ed25519 against the key read from the address text. */
@@ -18,6 +19,15 @@ function nodeVerifies(bytes: Uint8Array, address: string): boolean {
   const x = Buffer.from(Address.fromBech32(address).getPublicKey()).toString('base64url');
   const key = createPublicKey({ key: { kty: 'OKP', crv: 'Ed25519', x }, format: 'jwk' });
   return nodeVerify(null, bytes.subarray(0, 86), key, bytes.subarray(86));
+}
+
+/** The wallet's public key made by node:crypto alone: BIP-39 seed, its SHA-256, ed25519. */
+function nodePublicKey(mnemonic: string): Buffer {
+  const seed = pbkdf2Sync(mnemonic.normalize('NFKD'), 'mnemonic', 2048, 64, 'sha512');
+  const seed32 = createHash('sha256').update(seed).digest();
+  const pkcs8 = Buffer.concat([Buffer.from('302e020100300506032b657004220420', 'hex'), seed32]);
+  const key = createPublicKey(createPrivateKey({ key: pkcs8, format: 'der', type: 'pkcs8' }));
+  return key.export({ format: 'der', type: 'spki' }).subarray(12);
 }
 
 const decode = (text: string): Uint8Array => Uint8Array.from(Buffer.from(text, 'base64'));
@@ -32,8 +42,9 @@ describe('getTx', () => {
     const bytes = decode(text);
     expect(bytes).toHaveLength(150);
     expect(bytes[TX_OFFSET.version]).toBe(8);
-    expect(bytes.slice(1, 35)).toEqual(Address.fromBech32(sender).getBytes());
-    expect(bytes.slice(35, 69)).toEqual(Address.fromBech32(recipient).getBytes());
+    // Each party: the 2-byte code of "zok", then the key node:crypto makes from the phrase.
+    expect(hex(bytes, 1, 34)).toBe(`69eb${nodePublicKey(phrase).toString('hex')}`);
+    expect(hex(bytes, 35, 34)).toBe(`69eb${nodePublicKey(recipientPhrase).toString('hex')}`);
     expect(hex(bytes, 69, 8)).toBe('0000000000003039');
     expect(hex(bytes, 77, 4)).toBe(Math.floor(TIME).toString(16).padStart(8, '0'));
     const nonce = new DataView(bytes.buffer).getUint32(81);
@@ -41,6 +52,12 @@ describe('getTx', () => {
     expect(nonce).toBeLessThan(9999);
     expect(bytes[85]).toBe(0);
     expect(nodeVerifies(bytes, sender)).toBe(true);
+    const nodeKey = createPublicKey({
+      key: Buffer.concat([Buffer.from('302a300506032b6570032100', 'hex'), nodePublicKey(phrase)]),
+      format: 'der',
+      type: 'spki',
+    });
+    expect(nodeVerify(null, bytes.subarray(0, 86), nodeKey, bytes.subarray(86))).toBe(true);
     bytes[70] ^= 1;
     expect(nodeVerifies(bytes, sender)).toBe(false);
   });
