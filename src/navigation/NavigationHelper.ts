@@ -38,7 +38,8 @@ export const NavigationHelper = {
     go('SendCoins', { currentWallet, isClear, isBurn }),
   toContactSelection: (currentWallet?: string, goBackScreen?: GoBackScreen) =>
     go('ContactSelection', { currentWallet, goBackScreen }),
-  toWallets: () => go('Wallets'),
+  /** The wallet list of the home tab, also from the sign-in stack opened over the tabs. */
+  toWallets: () => NavigationService.navigateInside('HomeStack', 'Wallets'),
   toLangChooser: () => go('LangChooser'),
   toCurrencyChooser: () => go('CurrencyChooser'),
   toAboutZok: () => go('AboutZok'),

@@ -11,7 +11,30 @@ export type RouteParams = Record<string, unknown>;
 export type TopLevelNavigator = Pick<
   NavigationContainerRef<ParamListBase>,
   'dispatch' | 'resetRoot' | 'canGoBack' | 'isReady'
->;
+> &
+  Partial<Pick<NavigationContainerRef<ParamListBase>, 'getRootState'>>;
+
+type RouteTree = { routes?: readonly { name: string; state?: object }[]; key?: string };
+
+/** The key of the navigator shown by the mounted route `holder`, found anywhere in the tree. */
+function navigatorInside(state: RouteTree | undefined, holder: string): string | undefined {
+  for (const route of state?.routes ?? []) {
+    const inner = route.state as RouteTree | undefined;
+    if (route.name === holder && inner?.key) return inner.key;
+    const found = navigatorInside(inner, holder);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/**
+ * Parameters that open the child route `screen` of a nested navigator. When
+ * that navigator is shown already, the child is reached within it as a
+ * navigation there would: a stack that holds it returns to it.
+ */
+function nestedParams(params?: RouteParams): RouteParams | undefined {
+  return typeof params?.screen === 'string' && params.pop === undefined ? { ...params, pop: true } : params;
+}
 
 let navigator: TopLevelNavigator | null = null;
 
@@ -38,7 +61,21 @@ export const NavigationService = {
    * the parameters; `key` names it for the caller and must be that same key.
    */
   navigate(name: string, params?: RouteParams, _key?: string): void {
-    ready()?.dispatch(CommonActions.navigate(name, params, { pop: true }));
+    ready()?.dispatch(CommonActions.navigate(name, nestedParams(params), { pop: true }));
+  },
+
+  /**
+   * Opens `name` on the navigator shown by the route `holder`, wherever that
+   * route is mounted, as `navigate` would there; the navigators above it
+   * bring it to focus, and a stack closes what it holds above it. Reaches a
+   * route outside the focused navigators' way to the root (the home tab's
+   * wallet list from the sign-in stack opened over the tabs). Nothing happens
+   * while `holder` is not mounted.
+   */
+  navigateInside(holder: string, name: string, params?: RouteParams): void {
+    const held = ready();
+    const target = navigatorInside(held?.getRootState?.(), holder);
+    if (held && target) held.dispatch({ ...CommonActions.navigate(name, params, { pop: true }), target });
   },
 
   /**

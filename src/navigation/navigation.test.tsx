@@ -105,6 +105,18 @@ describe('root navigator', () => {
     expect(routesOf(container, 'AuthStack')).toEqual(auth);
   });
 
+  it('a reset from inside the sign-in stack leaves its child alone there', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toAuthStack);
+    await step(NavigationHelper.toInitialParamsWalletCreate);
+    await step(() => NavigationHelper.toSecurityPromo('First'));
+    await step(NavigationHelper.toCreatePinCode);
+    expect(routesOf(container)).toEqual(['AuthStack']);
+    expect(routesOf(container, 'AuthStack')).toEqual(['CreatePinCode']);
+    await step(NavigationHelper.toEnterPinCode);
+    expect(routesOf(container, 'AuthStack')).toEqual(['EnterPinCode']);
+  });
+
   it('toApp mounts all four tabs with the home tab focused', async () => {
     const container = await mountNavigator();
     await step(NavigationHelper.toEnterPinCode);
@@ -188,6 +200,59 @@ describe('NavigationHelper inside the tabs', () => {
     await step(NavigationHelper.toMainWallet);
     expect(focusedRoute(container)).toBe('MainWallet');
     expect(routesOf(container, 'HomeStack')).toEqual(['Home', 'Search']);
+  });
+
+  it('toMainWallet returns to "MainWallet" already in the wallet stack, from any tab', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    await step(NavigationHelper.toMainWallet);
+    await step(() => NavigationHelper.toSendCoins('zok1a'));
+    await step(() => NavigationHelper.toTransactionConfirmation({}));
+    await step(() => NavigationHelper.toTransactionSuccessfullySent());
+    await step(NavigationHelper.toMainWallet);
+    expect(routesOf(container, 'WalletStack')).toEqual(['MainWallet']);
+
+    await step(() => NavigationHelper.toBlock(7));
+    await step(() => NavigationService.navigate('HomeStack'));
+    await step(NavigationHelper.toMainWallet);
+    expect(routesOf(container, 'WalletStack')).toEqual(['MainWallet']);
+    expect(focusedRoute(container)).toBe('MainWallet');
+  });
+
+  it('toWallets returns to the wallet list, or opens it in the home tab from another tab', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    await step(NavigationHelper.toWallets);
+    await step(() => NavigationHelper.toAddWallet(0));
+    await step(NavigationHelper.toWallets);
+    expect(routesOf(container, 'HomeStack')).toEqual(['Home', 'Wallets']);
+
+    await step(() => NavigationService.navigate('SettingsStack'));
+    await step(NavigationHelper.toWallets);
+    expect(focusedRoute(container)).toBe('Wallets');
+    expect(routesOf(container, 'HomeStack')).toEqual(['Home', 'Wallets']);
+  });
+
+  it('a wallet made on the sign-in stack over the tabs ends on the wallet list', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    await step(NavigationHelper.toWallets);
+    await step(() => NavigationHelper.toAddWallet(0));
+    await step(NavigationHelper.toCreateWallet);
+    await step(() => NavigationHelper.toSecurityPromo('Second'));
+    await step(() => NavigationHelper.toSignUp('Second'));
+    await step(NavigationHelper.toWallets);
+    expect(routesOf(container)).toEqual(['AppStack']);
+    expect(routesOf(container, 'HomeStack')).toEqual(['Home', 'Wallets']);
+    expect(focusedRoute(container)).toBe('Wallets');
+  });
+
+  it('toWallets does nothing before the tabs are mounted', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toAuthStack);
+    await step(NavigationHelper.toWallets);
+    expect(routesOf(container)).toEqual(['AuthStack']);
+    expect(focusedRoute(container)).toBe('Auth');
   });
 
   it('toBackupMnemonic replaces the PIN screen: back skips it', async () => {
