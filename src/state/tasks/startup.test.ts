@@ -7,7 +7,16 @@ import { Address } from '../../coin';
 import { NavigationService, type TopLevelNavigator } from '../../navigation';
 import { WidgetService } from '../../platform/widget';
 import { encrypt, hashSecure, validHashSecure, Wallet } from '../../wallet';
-import { navigate, onBoardingClose, onWalletSuccess, setBlockActive, setPinCode, startup } from '../actions';
+import {
+  navigate,
+  onBoardingClose,
+  onForceUpdateWalletsStore,
+  onWalletSuccess,
+  setBlockActive,
+  setPinCode,
+  startup,
+  type WalletRecord,
+} from '../actions';
 
 const fake = vi.hoisted(() => ({
   network: vi.fn(),
@@ -150,6 +159,28 @@ describe('first-screen routing', () => {
     await until(() => expect(resets()).toEqual(['AuthStack']));
     expect(store.getState().auth.pinCode).toBeUndefined();
     await until(() => expect(reset).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('a migration that fails', () => {
+  it('leaves its mark unset and start-up still opens the first screen and hides the splash', async () => {
+    const { store } = await bootedStore();
+    store.dispatch(onBoardingClose());
+    store.dispatch(onWalletSuccess({ address: addressOf(5), nameWallet: 'Main' }));
+    store.dispatch(setPinCode(hashSecure('2468')));
+    // Damaged saved data: an entry of the wallet list that is not a record.
+    const wallets = store.getState().wallets;
+    store.dispatch(
+      onForceUpdateWalletsStore(
+        [null as unknown as WalletRecord, ...(wallets.addressList?.data?.list ?? [])],
+        {},
+      ),
+    );
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    store.dispatch(startup());
+    await until(() => expect(resets()).toEqual(['Transfer', 'AuthStack/EnterPinCode']));
+    expect(store.getState().settings.isMigrationToBixel).not.toBe(true);
+    await until(() => expect(cover()).toHaveClass('hidden'));
   });
 });
 

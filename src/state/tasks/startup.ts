@@ -37,12 +37,25 @@ export function* startup(): SagaIterator {
   const state: RootState = yield select();
   const { isMigrationToBixel, isClearZokStructureZeroBalance } = state.settings ?? {};
   if (!isMigrationToBixel || !isClearZokStructureZeroBalance) yield call(NavigationHelper.toTransfer);
-  if (!isMigrationToBixel) yield call(migrationVersionToBixel);
-  if (!isClearZokStructureZeroBalance) yield call(updateAddressListForMigration);
+  if (!isMigrationToBixel) yield call(runMigration, migrationVersionToBixel);
+  if (!isClearZokStructureZeroBalance) yield call(runMigration, updateAddressListForMigration);
   if (state.auth?.jwt) yield put(authWebGetTransactionList(state.auth.jwt));
   // A confirmation open when the application stopped must not hold up later requests.
   yield put(authWebSetProgress(false));
   yield call(legacyImport.navigateApp);
+}
+
+/**
+ * A migration that fails on damaged saved data leaves its mark unset, so it
+ * runs again at the next start; start-up goes on to the first screen rather
+ * than leaving the user on the data-transfer screen for good.
+ */
+function* runMigration(migration: () => SagaIterator): SagaIterator {
+  try {
+    yield call(migration);
+  } catch (error) {
+    console.warn('A data migration failed and runs again at the next start:', error);
+  }
 }
 
 /** Logging out of the wallet empties the home-screen widget. */
