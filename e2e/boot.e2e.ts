@@ -35,6 +35,10 @@ test('the app restores the saved state and mounts the root navigator, again afte
   for (let run = 0; run < 2; run += 1) {
     await page.reload();
     await expect(page.getByTestId('root-screen')).toBeAttached();
+    // The navigator started from the restored state: onboarding is closed, so the
+    // first screen is the sign-in stack's, never the onboarding a fresh state shows.
+    await expect(page.getByTestId('screen-Auth')).toBeVisible();
+    await expect(page.getByTestId('screen-OnBoarding')).toHaveCount(0);
     // Restored, not overwritten: the record written back after the restore keeps the saved choices.
     await expect.poll(async () => (await savedRecord(page, 'persist:settings'))?.currency).toBe('EUR');
     expect(await savedRecord(page, 'persist:settings')).toMatchObject({
@@ -54,4 +58,6 @@ test('a saved record that cannot be read does not stop the start', async ({ page
   });
   await page.reload();
   await expect(page.getByTestId('root-screen')).toBeAttached();
+  // Both records count as missing: the start runs on as for a new user.
+  await expect(page.getByTestId('screen-OnBoarding')).toBeVisible();
 });

@@ -1,6 +1,6 @@
-import { AppRegistry } from 'react-native';
+import { appHost } from '../platform/appHost';
 import App from './App';
 import { appName } from './appName';
 
-AppRegistry.registerComponent(appName.name, () => App);
-AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+// Every import, App's module with the store among them, is loaded before the registration.
+appHost.registerRoot(appName.name, () => App);
