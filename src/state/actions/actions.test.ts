@@ -94,6 +94,7 @@ describe('action vocabulary', () => {
     expect(actions.ADD_WALLET_REQUEST).toBe('ADD_WALLET_REQUEST');
     expect(actions.wallets.addWallet).toBe(actions.addWallet);
     expect(actions.toast.showErrorNotification('x')).toEqual({ type: 'SHOW_ERROR_NOTIFICATION', title: 'x' });
+    expect(actions.toast.onCopySuccess).toBe(actions.onCopySuccess);
   });
 });
 

@@ -2,6 +2,7 @@
 // name) and every creator, grouped by slice. Import flat
 // (`import { addWallet, ADD_WALLET_REQUEST } from '.../state/actions'`) or
 // through the group (`wallets.addWallet`, `wallets.ADD_WALLET_REQUEST`).
+import { onCopySuccess } from '../copyNotice';
 import { appActions, appTypes } from './app';
 import { authActions, authTypes } from './auth';
 import { blocksActions, blocksTypes } from './blocks';
@@ -14,6 +15,7 @@ import { searchActions, searchTypes } from './search';
 import { sendTransactionActions, sendTransactionTypes } from './sendTransaction';
 import { settingsActions, settingsTypes } from './settings';
 import { structuresActions, structuresTypes } from './structures';
+import * as toastGroup from './toast';
 import { toastActions, toastTypes } from './toast';
 import { tradeStatisticActions, tradeStatisticTypes } from './tradeStatistic';
 import { transactionInfoActions, transactionInfoTypes } from './transactionInfo';
@@ -29,7 +31,7 @@ export * from './blocks';
 export * as blocks from './blocks';
 export * from './blockTransactions';
 export * as blockTransactions from './blockTransactions';
-export { onCopySuccess } from '../copyNotice';
+export { onCopySuccess };
 export * from './contacts';
 export * as contacts from './contacts';
 export * from './courses';
@@ -49,7 +51,6 @@ export * as settings from './settings';
 export * from './structures';
 export * as structures from './structures';
 export * from './toast';
-export * as toast from './toast';
 export * from './tradeStatistic';
 export * as tradeStatistic from './tradeStatistic';
 export * from './transactionInfo';
@@ -60,6 +61,9 @@ export * from './walletInfo';
 export * as walletInfo from './walletInfo';
 export * from './wallets';
 export * as wallets from './wallets';
+
+/** The notice group, with the copy notice whose title comes from the message catalogue. */
+export const toast = { ...toastGroup, onCopySuccess };
 
 /** Type constants by group, each group in its declared order. */
 export const actionTypes = {
