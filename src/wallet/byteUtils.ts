@@ -1,6 +1,8 @@
-// Byte helpers of the transaction layout. Multi-byte numbers are unsigned and big-endian.
+// Byte helpers of the transaction layout and the digests. Multi-byte numbers are unsigned and
+// big-endian.
 import { sha256 as sha256Digest } from '@noble/hashes/sha2.js';
-import { randomBytes } from '@noble/hashes/utils.js';
+import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
+import { textEncode } from '../coin';
 
 /** A list of n zero bytes. */
 export function arrayNew(n: number): Uint8Array {
@@ -55,4 +57,9 @@ export function getRandomInt(bound: number): number {
 /** The 32-byte SHA-256 digest (FIPS 180-4). */
 export function sha256(bytes: Uint8Array): Uint8Array {
   return sha256Digest(bytes);
+}
+
+/** 64 lower-case hex characters: the SHA-256 of the UTF-8 bytes of the text. */
+export function sha256Hex(text: string): string {
+  return bytesToHex(sha256Digest(textEncode(text)));
 }

@@ -1,10 +1,8 @@
 // Phrases and tokens at rest: encrypted under a passphrase derived from this device's identifier.
 // The passphrase is derived anew on every call and never kept.
-import { bytesToHex } from '@noble/hashes/utils.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { textEncode } from '../coin';
 import { CONFIG } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
+import { sha256Hex } from './byteUtils';
 import { decryptWithPassphrase, derivePassphrase, encryptWithPassphrase } from './phraseCipher';
 
 let saltText: string | null = null;
@@ -43,5 +41,5 @@ export async function decrypt(encrypted: string): Promise<string> {
 
 /** The identifier the web service knows this device by: hex SHA-256 of the device identifier. */
 export async function getDeviceId(): Promise<string> {
-  return bytesToHex(sha256(textEncode(await deviceInfo.getUniqueId())));
+  return sha256Hex(await deviceInfo.getUniqueId());
 }

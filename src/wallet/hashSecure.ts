@@ -1,12 +1,11 @@
 // Salted hash of a short secret (the PIN): 32 hex characters of random salt R, ":", and the
 // hex SHA-256 of R followed by the text. 97 characters in all.
-import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
-import { textEncode } from '../coin';
+import { sha256Hex } from './byteUtils';
 
 const storedHashShape = /^([0-9a-f]{32}):([0-9a-f]{64})$/;
 
-const digestOf = (salt: string, text: string): string => bytesToHex(sha256(textEncode(salt + text)));
+const digestOf = (salt: string, text: string): string => sha256Hex(salt + text);
 
 export function hashSecure(text: string): string {
   const salt = bytesToHex(randomBytes(16));

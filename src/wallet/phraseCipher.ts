@@ -1,8 +1,8 @@
 // How a stored phrase is locked to the device. The numbers below are frozen: phrases already
 // stored open only with exactly these values.
-import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { textEncode } from '../coin';
+import { sha256Hex } from './byteUtils';
 import { pbkdf2Fast, type Pbkdf2Params } from './fastKdf';
 import { decryptSalted, encryptSalted } from './opensslSalted';
 
@@ -31,7 +31,7 @@ export async function derivePassphrase(deviceId: string, saltText: string): Prom
   const t = Array.from(k + saltText + d2)
     .reverse()
     .join('');
-  return bytesToHex(sha256(textEncode(t)));
+  return sha256Hex(t);
 }
 
 /** The salted-format Base64 text of the UTF-8 bytes of the text under the passphrase. */
