@@ -1,5 +1,5 @@
 import { base64 } from '@scure/base';
-import { type HttpAnswer, messageOf, ServiceError, statusText } from './errors';
+import { type HttpAnswer, isRecord, messageOf, ServiceError, statusText } from './errors';
 import { type RequestOptions, send, withQuery } from './request';
 
 export interface HttpClient {
@@ -23,10 +23,6 @@ export interface BasicCredentials {
 /** "Basic " and the Base64 of "login:password" (UTF-8). */
 export function basicAuthorization({ login = '', password = '' }: BasicCredentials): string {
   return `Basic ${base64.encode(new TextEncoder().encode(`${login}:${password}`))}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** null, false, zero and the empty text count as no value. */
