@@ -1,23 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
+import { MemoryKeyValueStore, parsedRecord } from '../test/memoryKeyValueStore';
 
-// A saved record in the store's text form: each member is its own JSON text.
-const record = (slices: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } }).map(([key, value]) => [
-        key,
-        JSON.stringify(value),
-      ]),
-    ),
-  );
-
-const savedSettings = record({ language: 'ru', currency: 'EUR', onBoardingClose: true });
+const savedSettings = MemoryKeyValueStore.record({ language: 'ru', currency: 'EUR', onBoardingClose: true });
 
 async function savedRecord(page: Page, key: string): Promise<Record<string, unknown> | null> {
   const text = await page.evaluate((name) => window.localStorage.getItem(name), key);
-  if (text === null) return null;
-  const members = JSON.parse(text) as Record<string, string>;
-  return Object.fromEntries(Object.entries(members).map(([name, value]) => [name, JSON.parse(value)]));
+  return text === null ? null : parsedRecord(text);
 }
 
 test('the app restores the saved state and mounts the root navigator, again after a reload', async ({

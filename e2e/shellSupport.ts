@@ -5,6 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { credentialsFromEnvFile } from '../devnet/devnet';
 import { Address, SecretKey } from '../src/coin';
 import { hashSecure } from '../src/wallet/hashSecure';
+import { MemoryKeyValueStore } from '../test/memoryKeyValueStore';
 
 /** The devnet that the e2e build talks to (playwright.config.ts starts it). */
 export const devnetUrl = process.env.E2E_DEVNET_URL ?? 'http://127.0.0.1:18787';
@@ -26,15 +27,6 @@ export async function control<T>(name: string, body?: unknown): Promise<T> {
   return answer;
 }
 
-/** A saved record in the text form the store writes: each member is its own JSON text. */
-export function savedRecord(slices: Record<string, unknown>): string {
-  const members: Record<string, string> = {};
-  for (const [key, value] of Object.entries({ ...slices, _persist: { version: -1, rehydrated: true } })) {
-    members[key] = JSON.stringify(value);
-  }
-  return JSON.stringify(members);
-}
-
 export interface ReturningUser {
   /** The wallet holds its phrase (a mnemonic wallet) rather than only watching. */
   isMnemonic?: boolean;
@@ -52,13 +44,13 @@ export function returningUserRecords(pin: string, user: ReturningUser = {}): Rec
     ? {}
     : { isMigrationToBixel: true, isClearZokStructureZeroBalance: true };
   return {
-    'persist:settings': savedRecord({
+    'persist:settings': MemoryKeyValueStore.record({
       onBoardingClose: true,
       language: 'en',
       currency: 'USD',
       ...migrations,
     }),
-    'persist:rootStore': savedRecord({
+    'persist:rootStore': MemoryKeyValueStore.record({
       auth: {
         pinCode: hashSecure(pin),
         pinCodeAttempt: 10,
