@@ -6,7 +6,8 @@ import { pageOf } from './paging';
 import { accountRecord, blockRecord, transactionEvent, transactionRecord } from './records';
 import { feeShareOf } from './feeShare';
 import { faucetTransfer } from './faucet';
-import { type ChainKey, VERSION_BURN } from './transactionCodec';
+import { BURN_VERSION } from '../../src/wallet/transaction';
+import type { ChainKey } from './transactionCodec';
 import type {
   Account,
   AccountType,
@@ -149,7 +150,7 @@ export class Chain extends EventEmitter<ChainEvents> {
   }
 
   #enterMempool(accepted: AcceptedTransaction): ChainTransaction {
-    const burn = accepted.version === VERSION_BURN;
+    const burn = accepted.version === BURN_VERSION;
     const tx: ChainTransaction = {
       ...accepted,
       type: burn ? (accepted.senderAddress.startsWith('qev') ? 'burnQev' : 'burn') : 'transfer',

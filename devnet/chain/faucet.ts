@@ -1,5 +1,6 @@
 import { Address } from '../../src/coin';
-import { type ChainKey, encodeTransaction, transactionHash, VERSION_TRANSFER } from './transactionCodec';
+import { TRANSFER_VERSION } from '../../src/wallet/transaction';
+import { type ChainKey, encodeTransaction, transactionHash } from './transactionCodec';
 import type { AcceptedTransaction } from './validate';
 
 /**
@@ -17,13 +18,13 @@ export function faucetTransfer(
   const sender = Address.fromPublicKey(key.publicKey, prefix).getBech32();
   for (;;) {
     const nonce = Math.floor(Math.random() * 9999);
-    const raw = encodeTransaction({ version: VERSION_TRANSFER, sender, recipient, amount, time, nonce }, key);
+    const raw = encodeTransaction({ version: TRANSFER_VERSION, sender, recipient, amount, time, nonce }, key);
     const hash = transactionHash(Buffer.from(raw, 'base64'));
     if (!isKnown(hash)) {
       return {
         hash,
         raw,
-        version: VERSION_TRANSFER,
+        version: TRANSFER_VERSION,
         senderAddress: sender,
         recipientAddress: recipient,
         amount,

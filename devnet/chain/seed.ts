@@ -1,6 +1,7 @@
 import type { Chain } from './chain';
 import { addressOfKey, demoPhrase, keyOfLabel, type PhraseWallet, walletOfPhrase } from './keys';
-import { encodeTransaction, VERSION_TRANSFER } from './transactionCodec';
+import { TRANSFER_VERSION } from '../../src/wallet/transaction';
+import { encodeTransaction } from './transactionCodec';
 import type { StructureDefinition } from './types';
 
 export interface DemoWallet {
@@ -108,7 +109,7 @@ const DEMO_NAMES = ['Demo Alice', 'Demo Bob', 'Demo Carol'];
 function transfer(chain: Chain, from: PhraseWallet, sender: string, recipient: string, coins: number): void {
   const data = encodeTransaction(
     {
-      version: VERSION_TRANSFER,
+      version: TRANSFER_VERSION,
       sender,
       recipient,
       amount: Math.round(coins * 100),

@@ -1,13 +1,8 @@
 import { createHash, createPrivateKey, createPublicKey, sign, verify, type KeyObject } from 'node:crypto';
-import { Address, base64Decode, base64Encode } from '../../src/coin';
-
-export const TRANSACTION_LENGTH = 150;
-export const SIGNED_LENGTH = 86;
-export const VERSION_TRANSFER = 8;
-export const VERSION_BURN = 15;
+import { Address, ADDRESS_BYTES_LENGTH, base64Encode } from '../../src/coin';
+import { SIGNED_TRANSACTION_LENGTH, TRANSACTION_BODY_LENGTH, TX_OFFSET } from '../../src/wallet/transaction';
 
 export interface DecodedTransaction {
-  bytes: Uint8Array;
   version: number;
   senderBytes: Uint8Array;
   recipientBytes: Uint8Array;
@@ -18,20 +13,21 @@ export interface DecodedTransaction {
   signature: Uint8Array;
 }
 
+const addressAt = (bytes: Uint8Array, offset: number) => bytes.slice(offset, offset + ADDRESS_BYTES_LENGTH);
+
 /** Splits the 150 bytes into their fields; checks nothing but the length. */
 export function splitTransaction(bytes: Uint8Array): DecodedTransaction {
-  if (bytes.length !== TRANSACTION_LENGTH) throw new Error('A transaction takes 150 bytes');
+  if (bytes.length !== SIGNED_TRANSACTION_LENGTH) throw new Error('A transaction takes 150 bytes');
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   return {
-    bytes,
-    version: bytes[0],
-    senderBytes: bytes.slice(1, 35),
-    recipientBytes: bytes.slice(35, 69),
-    amount: view.getBigUint64(69, false),
-    time: view.getUint32(77, false),
-    nonce: view.getUint32(81, false),
-    reserved: bytes[85],
-    signature: bytes.slice(SIGNED_LENGTH, TRANSACTION_LENGTH),
+    version: bytes[TX_OFFSET.version],
+    senderBytes: addressAt(bytes, TX_OFFSET.sender),
+    recipientBytes: addressAt(bytes, TX_OFFSET.recipient),
+    amount: view.getBigUint64(TX_OFFSET.amount, false),
+    time: view.getUint32(TX_OFFSET.time, false),
+    nonce: view.getUint32(TX_OFFSET.nonce, false),
+    reserved: bytes[TX_OFFSET.reserved],
+    signature: bytes.slice(TX_OFFSET.signature, SIGNED_TRANSACTION_LENGTH),
   };
 }
 
@@ -39,15 +35,11 @@ export function transactionHash(bytes: Uint8Array): string {
   return createHash('sha256').update(bytes).digest('hex');
 }
 
-export function decodeBase64(text: string): Uint8Array {
-  return base64Decode(text);
-}
-
 // DER header of an ed25519 public key (SubjectPublicKeyInfo) and private key (PKCS#8).
 const SPKI_HEADER = Buffer.from('302a300506032b6570032100', 'hex');
 const PKCS8_HEADER = Buffer.from('302e020100300506032b657004220420', 'hex');
 
-export function publicKeyObject(publicKey: Uint8Array): KeyObject {
+function publicKeyObject(publicKey: Uint8Array): KeyObject {
   return createPublicKey({ key: Buffer.concat([SPKI_HEADER, publicKey]), format: 'der', type: 'spki' });
 }
 
@@ -92,14 +84,14 @@ export interface TransactionFields {
 
 /** Lays out and signs a transaction of the chain's own; gives its Base64 text. */
 export function encodeTransaction(fields: TransactionFields, key: ChainKey): string {
-  const bytes = new Uint8Array(TRANSACTION_LENGTH);
+  const bytes = new Uint8Array(SIGNED_TRANSACTION_LENGTH);
   const view = new DataView(bytes.buffer);
-  bytes[0] = fields.version;
-  bytes.set(Address.fromBech32(fields.sender).getBytes(), 1);
-  if (fields.recipient) bytes.set(Address.fromBech32(fields.recipient).getBytes(), 35);
-  view.setBigUint64(69, BigInt(fields.amount), false);
-  view.setUint32(77, Math.floor(fields.time), false);
-  view.setUint32(81, fields.nonce, false);
-  bytes.set(key.sign(bytes.slice(0, SIGNED_LENGTH)), SIGNED_LENGTH);
+  bytes[TX_OFFSET.version] = fields.version;
+  bytes.set(Address.fromBech32(fields.sender).getBytes(), TX_OFFSET.sender);
+  if (fields.recipient) bytes.set(Address.fromBech32(fields.recipient).getBytes(), TX_OFFSET.recipient);
+  view.setBigUint64(TX_OFFSET.amount, BigInt(fields.amount), false);
+  view.setUint32(TX_OFFSET.time, Math.floor(fields.time), false);
+  view.setUint32(TX_OFFSET.nonce, fields.nonce, false);
+  bytes.set(key.sign(bytes.slice(0, TRANSACTION_BODY_LENGTH)), TX_OFFSET.signature);
   return base64Encode(bytes);
 }

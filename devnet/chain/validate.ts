@@ -1,14 +1,15 @@
-import { Address } from '../../src/coin';
+import { Address, base64Decode } from '../../src/coin';
 import { getAccessToSend } from '../../src/wallet/addressRules';
 import {
+  BURN_VERSION,
+  SIGNED_TRANSACTION_LENGTH,
+  TRANSACTION_BODY_LENGTH,
+  TRANSFER_VERSION,
+} from '../../src/wallet/transaction';
+import {
   type DecodedTransaction,
-  decodeBase64,
-  SIGNED_LENGTH,
   splitTransaction,
-  TRANSACTION_LENGTH,
   transactionHash,
-  VERSION_BURN,
-  VERSION_TRANSFER,
   verifyEd25519,
 } from './transactionCodec';
 
@@ -55,25 +56,25 @@ export function validateTransaction(data: unknown, context: ValidationContext): 
   if (typeof data !== 'string' || data === '') return refuse('The body must carry the transaction in "data"');
   let bytes: Uint8Array;
   try {
-    bytes = decodeBase64(data);
+    bytes = base64Decode(data);
   } catch {
     return refuse('The transaction is not standard Base64 text');
   }
-  if (bytes.length !== TRANSACTION_LENGTH) {
-    return refuse(`A transaction takes ${TRANSACTION_LENGTH} bytes; this one has ${bytes.length}`);
+  if (bytes.length !== SIGNED_TRANSACTION_LENGTH) {
+    return refuse(`A transaction takes ${SIGNED_TRANSACTION_LENGTH} bytes; this one has ${bytes.length}`);
   }
   const hash = transactionHash(bytes);
   if (context.isKnown(hash)) return refuse('This transaction has already been accepted');
 
   const tx: DecodedTransaction = splitTransaction(bytes);
-  if (tx.version !== VERSION_TRANSFER && tx.version !== VERSION_BURN) {
+  if (tx.version !== TRANSFER_VERSION && tx.version !== BURN_VERSION) {
     return refuse(`Unknown transaction version ${tx.version}`);
   }
   const senderAddress = addressOf(tx.senderBytes);
   if (!senderAddress) return refuse('The sender is not an address');
 
   let recipientAddress = '';
-  if (tx.version === VERSION_TRANSFER) {
+  if (tx.version === TRANSFER_VERSION) {
     const recipient = addressOf(tx.recipientBytes);
     if (!recipient) return refuse('The recipient is not an address');
     if (!getAccessToSend(senderAddress, recipient)) {
@@ -87,7 +88,7 @@ export function validateTransaction(data: unknown, context: ValidationContext): 
   }
   if (tx.reserved !== 0) return refuse('The reserved byte of the transaction must be zero');
 
-  const signedPart = bytes.slice(0, SIGNED_LENGTH);
+  const signedPart = bytes.slice(0, TRANSACTION_BODY_LENGTH);
   const senderKey = tx.senderBytes.slice(2);
   if (!verifyEd25519(signedPart, tx.signature, senderKey)) {
     return refuse("The signature does not match the sender's key");
