@@ -31,14 +31,7 @@ export function Button({ title, onPress, style, disabled, isLoading, loaderStyle
     );
   }
   return (
-    <ButtonFrame
-      container={styles.container}
-      style={style}
-      disabled={disabled}
-      disabledStyle={styles.disableBackgroundColor}
-      onPress={onPress}
-      testID={testID}
-    >
+    <ButtonFrame look={styles} style={style} disabled={disabled} onPress={onPress} testID={testID}>
       <Text title style={styles.title} color={disabled ? Colors.WHITE_SEMI_TRANSPARENT : Colors.BLACK}>
         {title}
       </Text>

@@ -2,33 +2,31 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { pressedOpacity } from './buttons.styles';
 
-type ButtonFrameProps = {
-  /** The button's own frame entry, applied first. */
+/** The frame entries of a button's style sheet. */
+type ButtonLook = {
+  /** The button's own frame, applied first. */
   container: StyleProp<ViewStyle>;
-  /** The caller's style, applied after `container`. */
+  /** Applied after the caller's style while disabled. */
+  disableBackgroundColor?: StyleProp<ViewStyle>;
+};
+
+type ButtonFrameProps = {
+  /** The button's style sheet. */
+  look: ButtonLook;
+  /** The caller's style, applied after `look.container`. */
   style?: StyleProp<ViewStyle>;
   /** Presses are ignored. */
   disabled?: boolean;
-  /** Applied after `style` while disabled. */
-  disabledStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   testID?: string;
   children: ReactNode;
 };
 
 /**
- * The pressable frame of the kit's captioned buttons: `container`, then the caller's `style`,
- * then, while disabled, `disabledStyle`; it fades while pressed.
+ * The pressable frame of the kit's captioned buttons: `look.container`, then the caller's `style`,
+ * then, while disabled, `look.disableBackgroundColor`; it fades while pressed.
  */
-export function ButtonFrame({
-  container,
-  style,
-  disabled,
-  disabledStyle,
-  onPress,
-  testID,
-  children,
-}: ButtonFrameProps) {
+export function ButtonFrame({ look, style, disabled, onPress, testID, children }: ButtonFrameProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,9 +34,9 @@ export function ButtonFrame({
       disabled={disabled}
       testID={testID}
       style={({ pressed }) => [
-        container,
+        look.container,
         style,
-        disabled && disabledStyle,
+        disabled && look.disableBackgroundColor,
         pressed && { opacity: pressedOpacity },
       ]}
     >

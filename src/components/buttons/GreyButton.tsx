@@ -18,14 +18,7 @@ export type GreyButtonProps = {
 /** A small grey action ("Paste" beside a field, a header button, a segment of the top-tab switch). */
 export function GreyButton({ title, onPress, style, disabled, styleTitle, testID }: GreyButtonProps) {
   return (
-    <ButtonFrame
-      container={styles.container}
-      style={style}
-      disabled={disabled}
-      disabledStyle={styles.disableBackgroundColor}
-      onPress={onPress}
-      testID={testID}
-    >
+    <ButtonFrame look={styles} style={style} disabled={disabled} onPress={onPress} testID={testID}>
       <Text style={[styles.title, styleTitle]} color={Colors.WHITE_SEMI_TRANSPARENT}>
         {title}
       </Text>

@@ -31,14 +31,7 @@ export function IconTextButton({
   testID,
 }: IconTextButtonProps) {
   return (
-    <ButtonFrame
-      container={styles.container}
-      style={style}
-      disabled={disabled}
-      disabledStyle={styles.disableBackgroundColor}
-      onPress={onPress}
-      testID={testID}
-    >
+    <ButtonFrame look={styles} style={style} disabled={disabled} onPress={onPress} testID={testID}>
       <Icon name={iconName ?? ''} size={iconSize || sp(19)} style={[styles.icon, styleIcon]} />
       <NativeText style={[styles.title, styleTitle]}>{title}</NativeText>
     </ButtonFrame>

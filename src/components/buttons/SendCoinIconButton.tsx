@@ -27,12 +27,7 @@ export function SendCoinIconButton({
   testID,
 }: SendCoinIconButtonProps) {
   return (
-    <ButtonFrame
-      container={styles.iconButtonContainer}
-      style={styleContainer}
-      onPress={onPress}
-      testID={testID}
-    >
+    <ButtonFrame look={styles} style={styleContainer} onPress={onPress} testID={testID}>
       <View style={[styles.iconContainer, styleIconContainer]}>
         <Icon name={iconName} style={[styles.icon, styleIcon]} />
       </View>

@@ -25,13 +25,7 @@ export function TransparentButton({
   testID,
 }: TransparentButtonProps) {
   return (
-    <ButtonFrame
-      container={styles.container}
-      style={style}
-      disabled={disabled}
-      onPress={onPress}
-      testID={testID}
-    >
+    <ButtonFrame look={styles} style={style} disabled={disabled} onPress={onPress} testID={testID}>
       <Text
         title
         style={[styles.title, textStyle]}

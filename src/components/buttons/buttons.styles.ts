@@ -26,7 +26,7 @@ export const greyButtonStyles = StyleSheet.create({
 });
 
 export const sendCoinIconButtonStyles = StyleSheet.create({
-  iconButtonContainer: { justifyContent: 'center', alignItems: 'center' },
+  container: { justifyContent: 'center', alignItems: 'center' },
   iconContainer: {
     width: height(32),
     height: height(32),
