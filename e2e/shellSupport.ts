@@ -3,6 +3,8 @@
 import { randomBytes } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
 import { credentialsFromEnvFile } from '../devnet/devnet';
+import { urlsOf } from '../devnet/paths';
+import { control as devnetControl } from '../devnet/testing';
 import { Address, SecretKey } from '../src/coin';
 import { hashSecure } from '../src/wallet/hashSecure';
 import { MemoryKeyValueStore } from '../test/memoryKeyValueStore';
@@ -10,22 +12,11 @@ import { MemoryKeyValueStore } from '../test/memoryKeyValueStore';
 /** The devnet that the e2e build talks to (playwright.config.ts starts it). */
 export const devnetUrl = process.env.E2E_DEVNET_URL ?? 'http://127.0.0.1:18787';
 
-const credentials = credentialsFromEnvFile('.env');
+const { hostname, port } = new URL(devnetUrl);
+const devnet = { urls: urlsOf(hostname, Number(port)), credentials: credentialsFromEnvFile('.env') };
 
 /** Calls the devnet's control API, as a test drives the outside world. */
-export async function control<T>(name: string, body?: unknown): Promise<T> {
-  const response = await fetch(`${devnetUrl}/control/${name}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      Authorization: `Basic ${Buffer.from(`${credentials.login}:${credentials.password}`).toString('base64')}`,
-      'Content-Type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const answer = (await response.json()) as T;
-  if (!response.ok) throw new Error(`control ${name}: HTTP ${response.status} ${JSON.stringify(answer)}`);
-  return answer;
-}
+export const control = <T>(name: string, body?: unknown): Promise<T> => devnetControl<T>(devnet, name, body);
 
 export interface ReturningUser {
   /** The wallet holds its phrase (a mnemonic wallet) rather than only watching. */
