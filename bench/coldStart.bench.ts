@@ -9,7 +9,7 @@ import { build } from 'vite';
 import type { Devnet } from '../devnet/devnet';
 import { startTestDevnet } from '../devnet/testing';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
-import { type StaticSite, scriptSizes, serveStatic } from './staticServer';
+import { type StaticSite, serveStatic } from './staticServer';
 
 const RUNS = 7;
 const cacheDir = resolve('node_modules/.cache/zok-cold-start-bench');
@@ -94,7 +94,7 @@ async function main(): Promise<void> {
         ...subject,
         time: median(times),
         best: Math.min(...times),
-        ...scriptSizes(subject.dir),
+        ...site.scriptSizes,
       });
     }
     const [wallet, floor] = results;

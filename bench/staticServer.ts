@@ -45,6 +45,8 @@ function filesOf(dir: string, root = dir, found = new Map<string, ServedFile>())
 
 export interface StaticSite {
   url: string;
+  /** Raw and gzipped bytes of the JavaScript the application loads. */
+  scriptSizes: { raw: number; gzipped: number };
   close(): Promise<void>;
 }
 
@@ -70,17 +72,17 @@ export function serveStatic(dir: string): Promise<StaticSite> {
       const { port } = server.address() as AddressInfo;
       resolve({
         url: `http://127.0.0.1:${port}/`,
+        scriptSizes: scriptSizes(files),
         close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });
   });
 }
 
-/** Raw and gzipped bytes of the JavaScript a built application loads. */
-export function scriptSizes(dir: string): { raw: number; gzipped: number } {
+function scriptSizes(files: Map<string, ServedFile>): { raw: number; gzipped: number } {
   let raw = 0;
   let gzipped = 0;
-  for (const [path, file] of filesOf(dir)) {
+  for (const [path, file] of files) {
     if (!path.endsWith('.js')) continue;
     raw += file.body.length;
     gzipped += file.gzipped?.length ?? file.body.length;
