@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { Address } from '../../src/coin';
 
 export interface DevRequest {
   method: string;
@@ -31,4 +32,14 @@ export function intQuery(query: URLSearchParams, name: string): number | undefin
   const text = query.get(name);
   if (text === null || text === '') return undefined;
   return /^-?\d+$/.test(text) ? Number(text) : Number.NaN;
+}
+
+/** The lower-case bech32 text of an address, or undefined for anything that names no address. */
+export function canonicalAddress(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return Address.fromBech32(text).getBech32();
+  } catch {
+    return undefined;
+  }
 }

@@ -1,7 +1,6 @@
-import { Address } from '../../src/coin';
 import type { Chain } from '../chain/chain';
 import type { Faults } from '../http/faults';
-import { badRequest, type Handler, json, notFound } from '../http/types';
+import { badRequest, canonicalAddress, type Handler, json, notFound } from '../http/types';
 import type { CentrifugoServer } from '../realtime/centrifugo';
 import type { Market } from './market';
 import type { Login, TessikBooks } from './tessikState';
@@ -18,14 +17,6 @@ export interface ControlDeps {
 }
 
 type Body = Record<string, unknown>;
-
-function canonical(text: unknown): string | undefined {
-  try {
-    return typeof text === 'string' ? Address.fromBech32(text).getBech32() : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const positiveInteger = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
@@ -44,7 +35,7 @@ export function controlHandler(deps: ControlDeps): Handler {
 
   const post: Record<string, (body: Body) => ReturnType<typeof json>> = {
     fund(body) {
-      const address = canonical(body.address);
+      const address = canonicalAddress(body.address);
       if (!address) return badRequest('fund needs a valid "address"');
       if (!positiveInteger(body.amount))
         return badRequest('fund needs "amount" in hundredths, a whole number above 0');
@@ -87,7 +78,7 @@ export function controlHandler(deps: ControlDeps): Handler {
       const login = loginOf(body);
       if (!login?.used || login.loggedOut || !login.address) return badRequest('No active web-service login');
       const burn = body.version !== undefined && String(body.version) !== '8';
-      const recipient = burn ? '' : canonical(body.recipient);
+      const recipient = burn ? '' : canonicalAddress(body.recipient);
       if (recipient === undefined) return badRequest('transfer needs a valid "recipient"');
       const amount = Number(body.amount);
       if (!(amount > 0)) return badRequest('transfer needs "amount" in coins, above 0');
@@ -96,7 +87,7 @@ export function controlHandler(deps: ControlDeps): Handler {
         (typeof body.expiresInSeconds === 'number' ? body.expiresInSeconds : 300);
       const request = {
         transaction_id: String(body.transactionId ?? `tx-${books.transfers.length + 1}`),
-        sender: canonical(body.sender) ?? login.address,
+        sender: canonicalAddress(body.sender) ?? login.address,
         recipient,
         amount: amount.toFixed(2),
         version: burn ? String(body.version) : '8',

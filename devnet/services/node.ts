@@ -1,17 +1,16 @@
-import { Address } from '../../src/coin';
 import type { Chain } from '../chain/chain';
 import { blockRecord } from '../chain/records';
-import { badRequest, type Handler, intQuery, json, notFound, type Reply } from '../http/types';
+import {
+  badRequest,
+  canonicalAddress,
+  type Handler,
+  intQuery,
+  json,
+  notFound,
+  type Reply,
+} from '../http/types';
 
 const MAX_LIMIT = 1000;
-
-function canonicalAddress(text: string): string | undefined {
-  try {
-    return Address.fromBech32(text).getBech32();
-  } catch {
-    return undefined;
-  }
-}
 
 function paging(query: URLSearchParams): { offset?: number; limit: number } | Reply {
   const limit = intQuery(query, 'limit') ?? 100;

@@ -1,7 +1,6 @@
 import type { ServerResponse } from 'node:http';
-import { Address } from '../../src/coin';
 import type { Chain } from '../chain/chain';
-import { type Handler, json, notFound } from '../http/types';
+import { canonicalAddress, type Handler, json, notFound } from '../http/types';
 
 const KEEP_ALIVE_MS = 15_000;
 
@@ -38,12 +37,8 @@ export class EventStreams {
   handler(): Handler {
     return ({ method, segments, response }) => {
       if (method !== 'GET' || segments.length !== 2 || segments[0] !== 'addresses') return notFound();
-      let address: string;
-      try {
-        address = Address.fromBech32(segments[1]).getBech32();
-      } catch {
-        return json({ error: { message: `"${segments[1]}" is not a valid address` } }, 400);
-      }
+      const address = canonicalAddress(segments[1]);
+      if (!address) return json({ error: { message: `"${segments[1]}" is not a valid address` } }, 400);
       response.writeHead(200, {
         'Content-Type': 'text/event-stream; charset=utf-8',
         'Cache-Control': 'no-cache, no-transform',

@@ -1,6 +1,6 @@
 import { Address, textEncode } from '../../src/coin';
 import { verifyEd25519 } from '../chain/transactionCodec';
-import { type Handler, json, notFound } from '../http/types';
+import { canonicalAddress, type Handler, json, notFound } from '../http/types';
 import type { TessikBooks } from './tessikState';
 import type { Chain } from '../chain/chain';
 
@@ -8,11 +8,7 @@ const ok = (data?: unknown) => ({ status: 'success', ...(data === undefined ? {}
 const failed = (data: unknown) => ({ status: 'error', data });
 
 function isAddress(text: string | null): text is string {
-  try {
-    return Boolean(text) && Address.fromBech32(text as string).getBech32() === text;
-  } catch {
-    return false;
-  }
+  return text !== null && canonicalAddress(text) === text;
 }
 
 function signatureMatches(address: string, phrase: string, signature: string): boolean {
