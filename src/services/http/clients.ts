@@ -1,4 +1,4 @@
-import { base64 } from '@scure/base';
+import { base64Encode, textEncode } from '../../coin';
 import { type HttpAnswer, isRecord, messageOf, ServiceError, statusText } from './errors';
 import { type RequestOptions, send, withQuery } from './request';
 
@@ -22,7 +22,7 @@ export interface BasicCredentials {
 
 /** "Basic " and the Base64 of "login:password" (UTF-8). */
 export function basicAuthorization({ login = '', password = '' }: BasicCredentials): string {
-  return `Basic ${base64.encode(new TextEncoder().encode(`${login}:${password}`))}`;
+  return `Basic ${base64Encode(textEncode(`${login}:${password}`))}`;
 }
 
 /** null, false, zero and the empty text count as no value. */
