@@ -1,15 +1,10 @@
-import type { PriceRecord, SiteSignatureRequest, SiteTransactionRequest } from '../../../state/actions';
+import type { SiteSignatureRequest, SiteTransactionRequest } from '../../../state/actions';
 
 export const SIGNATURE_ACTION = 'jwt-send-to-sign-phrase';
 export const TRANSACTION_ACTION = 'jwt-send-transaction';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A price record as the rates channel and the price service give it: currency code to price. */
-export function isPriceRecord(value: unknown): value is PriceRecord {
-  return isRecord(value);
 }
 
 export interface WebServiceHandlers {

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { CoursesServices } from '../../../services';
 import { centrifuge, RATES_CHANNEL } from '../../../services/realtime';
 import type { CoinKey, PriceRecord } from '../../../state/actions';
-import { isPriceRecord } from './channelMessages';
+import { isPriceRecord } from '../../../state/reducers/courses';
 
 export type UpdateCourses = (courses: PriceRecord, currency: CoinKey) => void;
 
