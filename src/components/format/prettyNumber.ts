@@ -40,12 +40,17 @@ function toDecimal(value: unknown): Decimal | null {
   return { negative: exponent[1] === '-', whole: digits.slice(0, point), fraction: digits.slice(point) };
 }
 
+const zero: Decimal = { negative: false, whole: '0', fraction: '' };
+
+/** The whole part without leading zeros; "0" when it is empty. */
+const wholeDigits = (decimal: Decimal): string => decimal.whole.replace(/^0+(?=\d)/, '') || '0';
+
 /** Plain decimal text of a number, never in exponent notation. */
 export const $NoExponent = {
   noExponent(value: unknown): string {
     const decimal = toDecimal(value);
     if (!decimal) return '0';
-    const whole = decimal.whole.replace(/^0+(?=\d)/, '') || '0';
+    const whole = wholeDigits(decimal);
     return `${decimal.negative ? '-' : ''}${whole}${decimal.fraction ? `.${decimal.fraction}` : ''}`;
   },
 };
@@ -71,11 +76,10 @@ export const $Separator = {
 };
 
 export const $PrettyNumber = {
-  /** The display text of a number or numeric text; "0" for anything that is not a finite number. */
+  /** The display text of a number or numeric text; anything that is not a finite number shows as zero. */
   trimSeparator(value: unknown, options: PrettyNumberOptions = {}): string {
-    const decimal = toDecimal($NoExponent.noExponent(value));
-    if (!decimal) return '0';
-    const whole = decimal.whole.replace(/^0+(?=\d)/, '') || '0';
+    const decimal = toDecimal(value) ?? zero;
+    const whole = wholeDigits(decimal);
     const fraction = $Trim.trim(decimal.fraction, options);
     const isZero = /^0*$/.test(whole) && /^0*$/.test(fraction);
     const sign = decimal.negative && !isZero ? '-' : '';
