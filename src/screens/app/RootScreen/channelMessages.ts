@@ -1,7 +1,7 @@
 import type { SiteSignatureRequest, SiteTransactionRequest } from '../../../state/actions';
 
-export const SIGNATURE_ACTION = 'jwt-send-to-sign-phrase';
-export const TRANSACTION_ACTION = 'jwt-send-transaction';
+const SIGNATURE_ACTION = 'jwt-send-to-sign-phrase';
+const TRANSACTION_ACTION = 'jwt-send-transaction';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
