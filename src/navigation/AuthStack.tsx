@@ -1,11 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { type ScreenTable, screensOf } from './screenTable';
-
-const Stack = createNativeStackNavigator();
+import { stackOf } from './screenTable';
 
 /** The sign-in stack, in registration order; the first route is the initial one. */
-export const authScreens: ScreenTable = {
+export const AuthStack = stackOf({
   Auth: PlaceholderScreen,
   SecurityPromo: PlaceholderScreen,
   SignUp: PlaceholderScreen,
@@ -15,12 +12,4 @@ export const authScreens: ScreenTable = {
   CreatePinCode: PlaceholderScreen,
   EnterPinCode: PlaceholderScreen,
   AppBlock: PlaceholderScreen,
-};
-
-export function AuthStack() {
-  return (
-    <Stack.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false }}>
-      {screensOf(Stack, authScreens)}
-    </Stack.Navigator>
-  );
-}
+});

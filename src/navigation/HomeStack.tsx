@@ -1,12 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { type ScreenTable, screensOf } from './screenTable';
+import { stackOf } from './screenTable';
 import { sharedTabScreens } from './sharedTabScreens';
 
-const Stack = createNativeStackNavigator();
-
 /** The home tab's stack, in registration order; the first route is the initial one. */
-export const homeScreens: ScreenTable = {
+export const HomeStack = stackOf({
   Home: PlaceholderScreen,
   Wallets: PlaceholderScreen,
   AddWallet: PlaceholderScreen,
@@ -16,12 +13,4 @@ export const homeScreens: ScreenTable = {
   BlockchainWallet: PlaceholderScreen,
   SiteConnect: PlaceholderScreen,
   ...sharedTabScreens,
-};
-
-export function HomeStack() {
-  return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      {screensOf(Stack, homeScreens)}
-    </Stack.Navigator>
-  );
-}
+});

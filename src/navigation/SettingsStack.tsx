@@ -1,12 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { type ScreenTable, screensOf } from './screenTable';
+import { stackOf } from './screenTable';
 import { sharedTabScreens } from './sharedTabScreens';
 
-const Stack = createNativeStackNavigator();
-
 /** The settings tab's stack, in registration order; the first route is the initial one. */
-export const settingsScreens: ScreenTable = {
+export const SettingsStack = stackOf({
   Settings: PlaceholderScreen,
   AboutZok: PlaceholderScreen,
   AboutApp: PlaceholderScreen,
@@ -26,12 +23,4 @@ export const settingsScreens: ScreenTable = {
   WalletSelection: PlaceholderScreen,
   StructureSelection: PlaceholderScreen,
   ...sharedTabScreens,
-};
-
-export function SettingsStack() {
-  return (
-    <Stack.Navigator initialRouteName="Settings" screenOptions={{ headerShown: false }}>
-      {screensOf(Stack, settingsScreens)}
-    </Stack.Navigator>
-  );
-}
+});

@@ -1,12 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { type ScreenTable, screensOf } from './screenTable';
+import { stackOf } from './screenTable';
 import { sharedTabScreens } from './sharedTabScreens';
 
-const Stack = createNativeStackNavigator();
-
 /** The wallet tab's stack, in registration order; the first route is the initial one. */
-export const walletScreens: ScreenTable = {
+export const WalletStack = stackOf({
   MainWallet: PlaceholderScreen,
   Search: PlaceholderScreen,
   SecurityPromo: PlaceholderScreen,
@@ -24,12 +21,4 @@ export const walletScreens: ScreenTable = {
   ...sharedTabScreens,
   TransactionConfirmation: PlaceholderScreen,
   CreateContact: PlaceholderScreen,
-};
-
-export function WalletStack() {
-  return (
-    <Stack.Navigator initialRouteName="MainWallet" screenOptions={{ headerShown: false }}>
-      {screensOf(Stack, walletScreens)}
-    </Stack.Navigator>
-  );
-}
+});

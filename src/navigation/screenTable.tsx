@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type {
+import {
   createNativeStackNavigator,
-  NativeStackNavigationOptions,
+  type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { type KeyedRoute, routeKeyOf, screenIdOf } from './routeKeys';
@@ -35,4 +35,21 @@ export function screensOf(stack: Stack, table: ScreenTable) {
       />
     );
   });
+}
+
+const headerless: NativeStackNavigationOptions = { headerShown: false };
+
+/** A stack over `table`: its first route is the initial one, and no route shows a header. */
+export function stackOf(table: ScreenTable): ComponentType {
+  const Stack = createNativeStackNavigator();
+  const initialRouteName = Object.keys(table)[0];
+  const screens = screensOf(Stack, table);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per stack as its module loads, never while drawing
+  return function TableStack() {
+    return (
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={headerless}>
+        {screens}
+      </Stack.Navigator>
+    );
+  };
 }
