@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { hasBasicCredentials, type Credentials } from './auth';
 import { applyCors, isAllowedOrigin } from './cors';
 import type { Faults } from './faults';
-import type { Handler, Reply } from './types';
+import { badRequest, errorReply, type Handler, notFound, type Reply } from './types';
 
 export interface Service {
   handler: Handler;
@@ -49,8 +49,7 @@ async function readBody(request: IncomingMessage): Promise<{ body?: unknown; err
   let size = 0;
   for await (const chunk of request) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES)
-      return { error: { status: 413, body: { error: { message: 'The body is too large' } } } };
+    if (size > MAX_BODY_BYTES) return { error: errorReply(413, 'The body is too large') };
     chunks.push(chunk as Buffer);
   }
   const text = Buffer.concat(chunks).toString('utf8');
@@ -58,7 +57,7 @@ async function readBody(request: IncomingMessage): Promise<{ body?: unknown; err
   try {
     return { body: JSON.parse(text) };
   } catch {
-    return { error: { status: 400, body: { error: { message: 'The body is not JSON' } } } };
+    return { error: badRequest('The body is not JSON') };
   }
 }
 
@@ -76,27 +75,27 @@ export function createDispatcher(options: DispatchOptions) {
     try {
       segments = url.pathname.split('/').slice(1).map(decodeURIComponent);
     } catch {
-      write(response, { status: 400, body: { error: { message: 'Malformed path' } } });
+      write(response, badRequest('Malformed path'));
       return;
     }
     const [prefix, ...rest] = segments;
+    const method = request.method ?? 'GET';
     const authorized = hasBasicCredentials(request.headers.authorization, options.credentials);
     options.onRequest?.({
-      method: request.method ?? 'GET',
+      method,
       path: url.pathname,
       query: url.search.slice(1),
       authorized,
     });
     const service = options.services[prefix];
     if (!service) {
-      write(response, { status: 404, body: { error: { message: `Nothing at ${url.pathname}` } } });
+      write(response, notFound(`Nothing at ${url.pathname}`));
       return;
     }
     if (service.authenticated && !authorized) {
       write(response, {
-        status: 401,
+        ...errorReply(401, 'Wrong or missing credentials'),
         headers: { 'WWW-Authenticate': 'Basic realm="zok-devnet", charset="UTF-8"' },
-        body: { error: { message: 'Wrong or missing credentials' } },
       });
       return;
     }
@@ -105,7 +104,6 @@ export function createDispatcher(options: DispatchOptions) {
       write(response, fault);
       return;
     }
-    const method = request.method ?? 'GET';
     let body: unknown;
     if (method === 'POST') {
       const read = await readBody(request);
@@ -127,7 +125,7 @@ export function createDispatcher(options: DispatchOptions) {
       if (reply !== 'streaming') write(response, reply);
     } catch (error) {
       console.error(`devnet: ${method} ${url.pathname} failed`, error);
-      write(response, { status: 500, body: { error: { message: 'Internal devnet error' } } });
+      write(response, errorReply(500, 'Internal devnet error'));
     }
   };
 }

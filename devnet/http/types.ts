@@ -24,8 +24,13 @@ export interface Reply {
 export type Handler = (request: DevRequest) => Reply | 'streaming' | Promise<Reply | 'streaming'>;
 
 export const json = (body: unknown, status = 200): Reply => ({ status, body });
-export const notFound = (message = 'Not found'): Reply => ({ status: 404, body: { error: { message } } });
-export const badRequest = (message: string): Reply => ({ status: 400, body: { error: { message } } });
+/** A failing answer: the status and an error record with its message. */
+export const errorReply = (status: number, message: string): Reply => ({
+  status,
+  body: { error: { message } },
+});
+export const notFound = (message = 'Not found'): Reply => errorReply(404, message);
+export const badRequest = (message: string): Reply => errorReply(400, message);
 
 /** An integer query value, or undefined when absent; NaN marks an unreadable one. */
 export function intQuery(query: URLSearchParams, name: string): number | undefined {

@@ -43,7 +43,7 @@ export function nodeHandler(chain: Chain): Handler {
 
     if (area === 'addresses' && id !== undefined) {
       const address = canonicalAddress(id);
-      if (!address) return json({ error: { message: `"${id}" is not a valid address` } }, 400);
+      if (!address) return badRequest(`"${id}" is not a valid address`);
       if (part === 'account') return data(chain.accountInfo(address));
       const page = paging(query);
       if (isReply(page)) return page;

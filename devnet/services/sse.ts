@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import type { Chain } from '../chain/chain';
-import { canonicalAddress, type Handler, json, notFound } from '../http/types';
+import { badRequest, canonicalAddress, type Handler, notFound } from '../http/types';
 
 const KEEP_ALIVE_MS = 15_000;
 
@@ -38,7 +38,7 @@ export class EventStreams {
     return ({ method, segments, response }) => {
       if (method !== 'GET' || segments.length !== 2 || segments[0] !== 'addresses') return notFound();
       const address = canonicalAddress(segments[1]);
-      if (!address) return json({ error: { message: `"${segments[1]}" is not a valid address` } }, 400);
+      if (!address) return badRequest(`"${segments[1]}" is not a valid address`);
       response.writeHead(200, {
         'Content-Type': 'text/event-stream; charset=utf-8',
         'Cache-Control': 'no-cache, no-transform',
