@@ -1,6 +1,5 @@
 import * as ed from '@noble/ed25519';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { sha512 } from '@noble/hashes/sha2.js';
+import { sha256, sha512 } from '@noble/hashes/sha2.js';
 
 // The synchronous ed25519 calls need SHA-512; set it once for the whole application.
 ed.hashes.sha512 = sha512;
