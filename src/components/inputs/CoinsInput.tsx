@@ -65,27 +65,27 @@ export function CoinsInput({
   shownText.current = text;
   const [scale, onMeasure] = useDynamicWidthText(text);
 
-  // The field shows the capped amount in shape, and its caller is told
-  // exactly what the field shows; a refused text keeps the shown one.
+  // The caller is told exactly what the field shows.
+  const show = (next: string) => {
+    shownText.current = next;
+    setText(next);
+    changeBalance(next.replace(/,/g, ''));
+  };
+
+  // The field shows the capped amount in shape; a refused text keeps the shown one.
   const takeIn = (incoming: string) => {
     let shown = shownText.current;
     pointTransformationAbility(cappedAmount(incoming, currentBalance, withdrawBalance), (next) => {
       shown = next;
     });
-    shownText.current = shown;
-    setText(shown);
-    changeBalance(shown.replace(/,/g, ''));
+    show(shown);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen's amount is taken in when it changes
   useEffect(() => takeIn(inputBalance), [inputBalance]);
 
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
-    replacePointAbility(event.nativeEvent.key, shownText.current, (next) => {
-      shownText.current = next;
-      setText(next);
-      changeBalance(next.replace(/,/g, ''));
-    });
+    replacePointAbility(event.nativeEvent.key, shownText.current, show);
 
   // On focus the caret goes to the end; elsewhere than iOS the forced
   // selection is let go again, so the caret can be moved.
