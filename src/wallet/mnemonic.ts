@@ -2,6 +2,7 @@ import { generateMnemonic, validateMnemonic } from '@scure/bip39';
 import { wordlist } from '@scure/bip39/wordlists/english.js';
 import { Address, isAddressPrefix, SecretKey } from '../coin';
 import type { WalletRecord } from '../state/actions/records';
+import { threeLetterPrefix } from './addressRules';
 import { mnemonicToSeed } from './seed';
 
 const PHRASE_WORDS = 24;
@@ -50,7 +51,7 @@ export function isNotValidMnemonicForAddress(
   const phrase = trimmed(mnemonic);
   if (phrase !== '' && !isValidMnemonic(phrase)) return true;
   const target = trimmed(address);
-  const prefix = target.slice(0, 3).toLowerCase();
+  const prefix = threeLetterPrefix(target);
   if (!isAddressPrefix(prefix)) return true;
   const rewritten = Address.fromKey(keyFromMnemonic(phrase)).setPrefix(prefix).getBech32();
   if (wallet?.isMnemonic && trimmed(wallet.address).toLowerCase() === rewritten) return true;
