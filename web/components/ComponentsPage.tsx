@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { ImageContainer, Text } from '../../src/components';
+import { Fonts } from '../../src/theme';
 import { ButtonsSection, IconsSection } from './ButtonsAndIcons';
 import { AmountSection, FieldsSection, PhraseSection } from './Fields';
 import { IndicatorsSection, QRSection, RowsSection } from './Rows';
@@ -16,7 +17,7 @@ export function ComponentsPage() {
           <Text>Body text</Text>
           <Text secondary>Secondary text</Text>
           <Text error>Error text</Text>
-          <Text size={24} color="#EFBD3D" style={{ fontFamily: 'BebasNeue-Regular' }}>
+          <Text size={24} color="#EFBD3D" style={Fonts.bebasFont}>
             1,234.56
           </Text>
         </Section>
