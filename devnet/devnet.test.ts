@@ -4,13 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
+import { basicAuthorization } from '../src/services/http/clients';
 import { Wallet } from '../src/wallet';
 import { type Devnet, startDevnet } from './devnet';
 import { control, startTestDevnet } from './testing';
 
 let devnet: Devnet;
-const auth = () =>
-  `Basic ${Buffer.from(`${devnet.credentials.login}:${devnet.credentials.password}`).toString('base64')}`;
+const auth = () => basicAuthorization(devnet.credentials);
 
 beforeAll(async () => {
   devnet = await startTestDevnet({ seed: true });

@@ -1,4 +1,5 @@
 // Helpers for tests that run against a devnet of their own.
+import { basicAuthorization } from '../src/services/http/clients';
 import { type Devnet, type DevnetOptions, startDevnet } from './devnet';
 
 /** A quiet devnet on a free port: no timers, so blocks are sealed only when a test asks. */
@@ -12,11 +13,10 @@ export async function control<T = Record<string, unknown>>(
   name: string,
   body?: unknown,
 ): Promise<T> {
-  const { login, password } = devnet.credentials;
   const response = await fetch(`${devnet.urls.control}/${name}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: {
-      Authorization: `Basic ${Buffer.from(`${login}:${password}`).toString('base64')}`,
+      Authorization: basicAuthorization(devnet.credentials),
       'Content-Type': 'application/json',
     },
     body: body === undefined ? undefined : JSON.stringify(body),
