@@ -4,6 +4,7 @@
 // limit l the next older page starts at -(|o| + l): -20/20 gives -40, then -60.
 // Every merge keeps the list unique by `hash`, so a page that overlaps what a
 // live update already added never shows a transaction twice.
+import { heldData } from './reducers/fetchRecord';
 
 /** What every paged item carries: its identity. */
 export interface Hashed {
@@ -96,10 +97,6 @@ export function removeByHash<T>(
     return hash === undefined || !hashes.has(hash);
   });
   return { list, removed: held.length - list.length };
-}
-
-function heldData<T>(record: PagedRecord<T> | undefined): PagedData<T> {
-  return { ...(record?.data ?? {}) };
 }
 
 /** A page request: the held data stays on show; offset and times are dropped. */

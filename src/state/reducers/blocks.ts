@@ -7,6 +7,7 @@ import {
   SET_LAST_BLOCK,
   type blocksActions,
 } from '../actions';
+import { type FetchRecord, fetchArrived, fetchFailed, fetchRequested, heldData } from './fetchRecord';
 
 /** The node's block with the explorer's sum of its transaction amounts (coins, shown as given). */
 export interface BlockDetail {
@@ -19,13 +20,7 @@ export interface BlockDetail {
   [member: string]: unknown;
 }
 
-export interface BlockInfoRecord {
-  data: BlockDetail;
-  isLoading?: boolean;
-  /** Milliseconds since the epoch. */
-  dataArrived?: number;
-  dataError?: number;
-}
+export type BlockInfoRecord = FetchRecord<BlockDetail>;
 
 /**
  * Block height to its record, plus `lastBlock`, the number of blocks the node
@@ -47,26 +42,24 @@ export function selectBlock(
 type Creators = typeof blocksActions;
 type BlocksAction = ReturnType<Creators[keyof Creators]>;
 
-function heldData(state: BlocksState, height: number | string): BlockDetail {
-  return { ...(selectBlock(state, height)?.data ?? {}) };
-}
-
 export function blockReducer(state: BlocksState = {}, action: UnknownAction): BlocksState {
   const act = action as BlocksAction;
   switch (act.type) {
     case GET_BLOCK_REQUEST:
-      return { ...state, [act.height]: { data: heldData(state, act.height), isLoading: true } };
+      return { ...state, [act.height]: fetchRequested(selectBlock(state, act.height)) };
     case ON_BLOCK_SUCCESS:
-      return { ...state, [act.height]: { data: { ...(act.blockDetail ?? {}) }, dataArrived: Date.now() } };
+      return { ...state, [act.height]: fetchArrived(act.blockDetail, Date.now()) };
     case ON_BLOCK_FAIL:
-      return { ...state, [act.height]: { data: heldData(state, act.height), dataError: Date.now() } };
+      return { ...state, [act.height]: fetchFailed(selectBlock(state, act.height), Date.now()) };
     case SET_LAST_BLOCK:
       return { ...state, lastBlock: act.lastBlock };
     case SET_BLOCK_TRANSACTIONS_SUM:
       // Only the sum joins the block: no flag and no time.
       return {
         ...state,
-        [act.height]: { data: { ...heldData(state, act.height), transactionsSum: act.transactionsSum } },
+        [act.height]: {
+          data: { ...heldData(selectBlock(state, act.height)), transactionsSum: act.transactionsSum },
+        },
       };
     default:
       return state;

@@ -6,6 +6,7 @@ import {
   type onMnemonicsSuccess,
 } from '../actions/mnemonics';
 import { DELETE_WALLET } from '../actions/wallets';
+import { withoutKey } from './fetchRecord';
 
 /** A phrase wallet's phrase, held only as the text that `encrypt` gives. */
 export interface MnemonicRecord {
@@ -40,11 +41,8 @@ export function mnemonicsReducer(state: MnemonicsState = {}, action: UnknownActi
     }
     case ON_MNEMONICS_FAIL:
       return { ...state, [address]: { ...heldText(state, address), errorArrived: Date.now() } };
-    case DELETE_WALLET: {
-      if (!(address in state)) return state;
-      const { [address]: _removed, ...rest } = state;
-      return rest;
-    }
+    case DELETE_WALLET:
+      return withoutKey(state, address);
     default:
       return state;
   }

@@ -6,6 +6,7 @@ import {
   STRUCTURES_REQUEST,
   type onStructureSuccess,
 } from '../actions/structures';
+import { fetchRequested, heldData } from './fetchRecord';
 
 /** The node's structure answer as held: only the second coin's structures, oldest first. */
 export interface StructureList {
@@ -39,14 +40,10 @@ export function secondCoinStructures(items: readonly StructureRecord[]): Structu
     .map(({ item }) => item);
 }
 
-function heldData(state: StructuresState): StructureList {
-  return { ...(state.structures?.data ?? {}) };
-}
-
 export function structuresReducer(state: StructuresState = {}, action: UnknownAction): StructuresState {
   switch (action.type) {
     case STRUCTURES_REQUEST:
-      return { ...state, structures: { data: heldData(state), isLoading: true } };
+      return { ...state, structures: fetchRequested(state.structures) };
     case ON_STRUCTURES_SUCCESS: {
       const answer = (action as Partial<ReturnType<typeof onStructureSuccess>>).structures;
       const { items, ...rest } = (answer ?? {}) as StructureList;
@@ -56,7 +53,7 @@ export function structuresReducer(state: StructuresState = {}, action: UnknownAc
       return { ...state, structures: { data, dataArrived: Date.now() } };
     }
     case ON_STRUCTURES_FAIL:
-      return { ...state, structures: { data: heldData(state) } };
+      return { ...state, structures: { data: heldData(state.structures) } };
     default:
       return state;
   }

@@ -6,6 +6,7 @@ import {
   type TransactionRecord,
   type transactionInfoActions,
 } from '../actions';
+import { type FetchRecord, fetchRequested, heldData } from './fetchRecord';
 
 /** The explorer's numeric members, read as numbers (an absent one is NaN). */
 export const explorerNumberMembers = [
@@ -41,14 +42,10 @@ export type ExplorerTransaction = Record<ExplorerNumberMember, number> & {
   [member: string]: unknown;
 };
 
-export interface TransactionInfoRecord {
-  /** The explorer's detail; until it comes, the list record handed over on a tap, or an empty record. */
-  data: ExplorerTransaction | TransactionRecord | Record<string, never>;
-  isLoading?: boolean;
-  /** Milliseconds since the epoch. */
-  dataArrived?: number;
-  dataError?: number;
-}
+/** The explorer's detail; until it comes, the list record handed over on a tap, or an empty record. */
+export type TransactionInfoRecord = FetchRecord<
+  ExplorerTransaction | TransactionRecord | Record<string, never>
+>;
 
 /** Transaction hash to its detail record. */
 export type TransactionInfoState = Partial<Record<string, TransactionInfoRecord>>;
@@ -63,7 +60,7 @@ export function transactionInfoReducer(
   const act = action as TransactionInfoAction;
   switch (act.type) {
     case GET_TRANSACTION_INFO_REQUEST:
-      return { ...state, [act.tx]: { data: { ...(state[act.tx]?.data ?? {}) }, isLoading: true } };
+      return { ...state, [act.tx]: fetchRequested(state[act.tx]) };
     case ON_TRANSACTION_INFO_SUCCESS:
       return {
         ...state,
@@ -76,7 +73,7 @@ export function transactionInfoReducer(
     case ON_TRANSACTION_INFO_FAIL:
       return {
         ...state,
-        [act.tx]: { data: { ...(state[act.tx]?.data ?? {}) }, isLoading: false, dataError: Date.now() },
+        [act.tx]: { data: heldData(state[act.tx]), isLoading: false, dataError: Date.now() },
       };
     default:
       return state;

@@ -27,6 +27,7 @@ import {
   pageFailed,
   pageRequested,
 } from '../paging';
+import { withoutKey } from './fetchRecord';
 
 /** One list of an address: its confirmed transactions or its pending ones. */
 export type TransactionList = PagedRecord<TransactionRecord>;
@@ -116,11 +117,11 @@ export function transactionReducer(state: TransactionsState = {}, action: Unknow
       return { ...state, mainWalletSSE: act.status };
     case SET_HOME_SSE:
       return { ...state, homeSSE: act.status };
-    case DELETE_WALLET: {
-      if (selectAddressTransactions(state, act.address) === undefined) return state;
-      const { [act.address]: _removed, ...rest } = state;
-      return rest;
-    }
+    case DELETE_WALLET:
+      // Only an address's lists go; a flag of the same name stays.
+      return selectAddressTransactions(state, act.address) === undefined
+        ? state
+        : withoutKey(state, act.address);
     default:
       return state;
   }
