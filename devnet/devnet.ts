@@ -2,6 +2,7 @@ import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { parseEnv } from 'node:util';
+import { RATES_CHANNEL } from '../src/services/realtime/channels';
 import { Chain } from './chain/chain';
 import { keyOfLabel } from './chain/keys';
 import { type DemoWallet, demoWallets, seedChain } from './chain/seed';
@@ -13,7 +14,6 @@ import { Faults } from './http/faults';
 import {
   type DevnetUrls,
   PREFIXES,
-  RATES_CHANNEL,
   RATES_SOCKET_PATH,
   TESSIK_SOCKET_PATH,
   urlsOf,

@@ -14,7 +14,6 @@ export const PREFIXES = {
 
 export const RATES_SOCKET_PATH = '/centrifugo/connection/websocket';
 export const TESSIK_SOCKET_PATH = '/tessik-centrifugo/connection/websocket';
-export const RATES_CHANNEL = 'mobile_course_socket_club_ZOK';
 
 export interface DevnetUrls {
   base: string;
