@@ -20,14 +20,14 @@ import {
 } from '../actions';
 import type { AuthState } from '../reducers/auth';
 import { prepareJwtForSaving } from '../reducers/authJwtTransform';
-import { failureText } from './failures';
+import { failureReason } from './failures';
 
 const HOUR_MS = 3_600_000;
 
 const selectAuth = (state: RootState): AuthState => state.auth ?? {};
 
 function logFailure(what: string, error: unknown): void {
-  console.warn(`${what} failed: ${failureText(error) ?? 'no reason given'}`);
+  console.warn(`${what} failed: ${failureReason(error)}`);
 }
 
 /** A lock-out of 1 hour, or of 24 hours when one already happened since the last correct PIN. */

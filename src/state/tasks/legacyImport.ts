@@ -23,7 +23,7 @@ import {
   type WalletDraft,
 } from '../actions';
 import { fallbackStructures } from './fallbackStructures';
-import { failureText } from './failures';
+import { failureReason } from './failures';
 import { loadData } from './loadData';
 import { savedImportIsWritten } from './savedImport';
 
@@ -73,9 +73,7 @@ function* readWalletOrNull(entry: unknown): SagaIterator<WalletDraft | null> {
   try {
     return yield call(readWallet, entry);
   } catch (error) {
-    console.warn(
-      `A wallet of the earlier version cannot be read: ${failureText(error) ?? 'no reason given'}`,
-    );
+    console.warn(`A wallet of the earlier version cannot be read: ${failureReason(error)}`);
     return null;
   }
 }
@@ -102,7 +100,7 @@ export function* checkTransferData(): SagaIterator<LegacyImport | null> {
     walletEntries = memberList(store, 'wallets');
     contactEntries = memberList(store, 'contacts');
   } catch (error) {
-    console.warn(`The earlier version's store cannot be read: ${failureText(error) ?? 'no reason given'}`);
+    console.warn(`The earlier version's store cannot be read: ${failureReason(error)}`);
     return null;
   }
   const read: (WalletDraft | null)[] = yield all(walletEntries.map((entry) => call(readWalletOrNull, entry)));
@@ -171,7 +169,7 @@ function* removeLegacyKeysOnceSaved(): SagaIterator {
   }
   for (const key of [LEGACY_STORE_KEY, TRANSFER_DATA_KEY]) {
     keyValueStore.removeItem(key).catch((error: unknown) => {
-      console.warn(`Removing ${key} failed: ${failureText(error) ?? 'no reason given'}`);
+      console.warn(`Removing ${key} failed: ${failureReason(error)}`);
     });
   }
 }

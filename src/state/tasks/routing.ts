@@ -7,7 +7,7 @@ import { NavigationHelper } from '../../navigation';
 import { fetchNetworkState, isConnected, type NetworkState } from '../../platform/netinfo';
 import { hideSplash } from '../../platform/splash';
 import { logout } from '../actions';
-import { failureText } from './failures';
+import { failureReason } from './failures';
 import { walletList } from './walletSelectors';
 
 /** The splash stays this long after the routing reset, while the first screen draws. */
@@ -53,7 +53,7 @@ export function* navigateApp(): SagaIterator {
   try {
     yield call(route);
   } catch (error) {
-    console.error(`Choosing the first screen failed: ${failureText(error) ?? 'no reason given'}`);
+    console.error(`Choosing the first screen failed: ${failureReason(error)}`);
   }
   yield delay(SPLASH_DELAY_MS);
   hideSplash();

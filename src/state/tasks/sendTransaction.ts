@@ -20,7 +20,7 @@ import {
   updateWalletBalance,
 } from '../actions';
 import { isWebRequestLive, localIsoTime, receivedCoins, serverSeconds, toHundredths } from './sendRules';
-import { failureText, shownFailureText } from './failures';
+import { failureReason, shownFailureText } from './failures';
 
 // A send that has started is never cut short: it may already be posted, and
 // its balance update, success screen and web-service report must follow.
@@ -65,7 +65,7 @@ function* completeSend(
   try {
     NavigationHelper.toTransactionSuccessfullySent(sent);
   } catch (error) {
-    console.warn(`The success screen did not open: ${failureText(error) ?? 'no reason given'}`);
+    console.warn(`The success screen did not open: ${failureReason(error)}`);
   }
 }
 
@@ -101,7 +101,7 @@ function* sendOnce(data: SendTransactionData): SagaIterator {
   try {
     yield call(completeSend, data, answer, value, Number.isFinite(held) ? held : 0);
   } catch (error) {
-    console.error(`A sent transaction was not fully recorded: ${failureText(error) ?? 'no reason given'}`);
+    console.error(`A sent transaction was not fully recorded: ${failureReason(error)}`);
   }
 }
 

@@ -20,7 +20,7 @@ import {
   isSiteSignatureRequest,
   isSiteTransactionRequest,
 } from '../reducers/authRequests';
-import { failureText } from './failures';
+import { failureReason } from './failures';
 
 /** The request is paid from the active wallet: its sender under the prefix "zok" is that wallet. */
 export function isForActiveWallet(
@@ -100,9 +100,7 @@ export function* getUnconfirmedList(action: ActionOf<'AUTH_GET_UNCONFIRMED'>): S
         try {
           yield call(AuthServices.completeTransaction, jwt, String(transactionId), tx);
         } catch (error) {
-          console.warn(
-            `Reporting a completed transfer again failed: ${failureText(error) ?? 'no reason given'}`,
-          );
+          console.warn(`Reporting a completed transfer again failed: ${failureReason(error)}`);
         }
       }
     }
@@ -118,8 +116,6 @@ export function* getUnconfirmedList(action: ActionOf<'AUTH_GET_UNCONFIRMED'>): S
     );
     if (open.length > 0) yield put(authWebGetSignatureSuccess(open[open.length - 1]));
   } catch (error) {
-    console.warn(
-      `Fetching the web service's pending requests failed: ${failureText(error) ?? 'no reason given'}`,
-    );
+    console.warn(`Fetching the web service's pending requests failed: ${failureReason(error)}`);
   }
 }
