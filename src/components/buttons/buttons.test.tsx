@@ -4,18 +4,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { Colors } from '../../theme';
 import { glyphCharacter } from '../icons';
 import { height, sp } from '../../theme/Metrics';
+import { px, rgb } from '../cssValues.testing';
 import { Button } from './Button';
 import { GreyButton } from './GreyButton';
 import { IconButton } from './IconButton';
 import { IconTextButton } from './IconTextButton';
 import { SendCoinIconButton } from './SendCoinIconButton';
 import { TransparentButton } from './TransparentButton';
-
-const px = (n: number) => `${n}px`;
-const rgb = (hex: string) => {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
-};
 
 describe('Button states', () => {
   it.each<[string, { disabled?: boolean; isLoading?: boolean }, 'pressable' | 'spinner', string | null]>([

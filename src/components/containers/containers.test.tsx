@@ -4,15 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as qr from '../../platform/qr';
 import { Colors } from '../../theme';
 import { glyphCharacter } from '../icons';
+import { rgb } from '../cssValues.testing';
 import { Container } from './Container';
 import { ImageContainer } from './ImageContainer';
 import { MnemonicPhraseContainer } from './MnemonicPhraseContainer';
 import { QRCodeContainer } from './QRCodeContainer';
 
-const rgb = (hex: string) => {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
-};
 const words = Array.from({ length: 24 }, (_, i) => `word${String.fromCharCode(97 + (i % 26))}`);
 
 afterEach(() => vi.restoreAllMocks());

@@ -3,15 +3,11 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Colors } from '../../theme';
 import { sp } from '../../theme/Metrics';
+import { px, rgb } from '../cssValues.testing';
 import { CircleColorIcon } from './CircleColorIcon';
 import { CircleGradientIcon, discGradient } from './CircleGradientIcon';
 import { glyphCharacter, Icon } from './Icon';
 
-const px = (n: number) => `${n}px`;
-const rgb = (hex: string) => {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
-};
 const copy = glyphCharacter('copy') as string;
 
 describe('Icon', () => {

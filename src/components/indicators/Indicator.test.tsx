@@ -2,13 +2,9 @@ import '../designWindow.testing';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Colors } from '../../theme';
+import { rgb } from '../cssValues.testing';
 import { Indicator, type IndicatorProps } from './Indicator';
 
-const rgb = (colour: string) => {
-  if (!colour.startsWith('#')) return colour;
-  const n = Number.parseInt(colour.slice(1), 16);
-  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
-};
 const W = Colors.WHITE;
 const U = Colors.WHITE_SEMI_TRANSPARENT;
 

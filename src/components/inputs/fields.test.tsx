@@ -4,14 +4,11 @@ import { View } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Colors } from '../../theme';
 import { glyphCharacter } from '../icons';
+import { rgb } from '../cssValues.testing';
 import { InputFiatWithSymbol } from './InputFiatWithSymbol';
 import { InputRightItem } from './InputRightItem';
 import { TextInput } from './TextInput';
 
-const rgb = (hex: string) => {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
-};
 const border = (element: Element) => getComputedStyle(element).borderTopColor;
 
 describe('TextInput', () => {

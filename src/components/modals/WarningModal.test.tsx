@@ -2,17 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 import { Colors } from '../../theme';
+import { rgb } from '../cssValues.testing';
 import { DeleteContactModal } from './DeleteContactModal';
 import { DeleteWalletModal } from './DeleteWalletModal';
 import { LogoutModal } from './LogoutModal';
 import { ModalContainer } from './ModalContainer';
 import { ResetPinCodeModal } from './ResetPinCodeModal';
 import { WarningModal } from './WarningModal';
-
-const rgb = (hex: string) => {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
-};
 
 describe('ModalContainer', () => {
   it('draws nothing while not visible', () => {

@@ -4,9 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { Colors } from '../../theme';
 import { sp } from '../../theme/Metrics';
 import { StyleSheet } from 'react-native';
+import { px } from '../cssValues.testing';
 import { Text, type TextProps, textStyle } from './Text';
-
-const px = (n: number) => `${n}px`;
 
 describe('Text style precedence', () => {
   it.each<[string, Omit<TextProps, 'children'>, { fontSize: number; color: string }]>([

@@ -3,12 +3,8 @@ import { Keyboard } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import selection from '../../assets/fonts/selection.json';
 import { Colors } from '../../theme';
+import { rgb } from '../cssValues.testing';
 import { Toast } from './Toast';
-
-const rgb = (hex: string) => {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgb(${n >> 16}, ${(n >> 8) & 255}, ${n & 255})`;
-};
 
 const glyph = (name: string) => {
   const icon = selection.icons.find((entry) => entry.properties.name === name);
