@@ -6,6 +6,7 @@ import {
   GET_CONTACT_SUCCESS,
   type contactsActions,
 } from '../actions';
+import { stampedList } from './fetchRecord';
 
 export interface ContactsList {
   /** The contacts in the order in which they were added. */
@@ -31,27 +32,23 @@ function contactOf(contact: Partial<ContactRecord> | undefined): ContactRecord {
   return { nameContact: contact?.nameContact as string, address: contact?.address as string };
 }
 
-function listed(list: ContactRecord[]): ContactsState {
-  return { contactsList: { data: { list }, dataArrived: Date.now() } };
-}
-
 // Change and delete find a contact by its name, the first one that bears it.
 export function contactsReducer(state: ContactsState = {}, action: UnknownAction): ContactsState {
   const act = action as ContactsAction;
   switch (act.type) {
     case GET_CONTACT_SUCCESS:
-      return { ...state, ...listed([...selectContacts(state), contactOf(act.contact)]) };
+      return { ...state, contactsList: stampedList([...selectContacts(state), contactOf(act.contact)]) };
     case CHANGE_CONTACT: {
       const list = [...selectContacts(state)];
       const index = list.findIndex((held) => held.nameContact === act.contact?.oldName);
       if (index >= 0) list[index] = contactOf(act.contact);
-      return { ...state, ...listed(list) };
+      return { ...state, contactsList: stampedList(list) };
     }
     case DELETE_CONTACT: {
       const list = [...selectContacts(state)];
       const index = list.findIndex((held) => held.nameContact === act.contact?.nameContact);
       if (index >= 0) list.splice(index, 1);
-      return { ...state, ...listed(list) };
+      return { ...state, contactsList: stampedList(list) };
     }
     default:
       return state;

@@ -32,6 +32,11 @@ export function fetchArrived<T extends object>(answer: T | null | undefined, now
   return { data: { ...(answer ?? {}) } as T, dataArrived: now };
 }
 
+/** A held list with the time of its last change. */
+export function stampedList<T>(list: T[]): { data: { list: T[] }; dataArrived: number } {
+  return { data: { list }, dataArrived: Date.now() };
+}
+
 /** The map without the record under `key`; the same map when it holds none. */
 export function withoutKey<S extends object>(state: S, key: string): S {
   if (!(key in state)) return state;

@@ -30,6 +30,7 @@ import {
   WALLETS_LIST_REQUEST,
 } from '../actions/wallets';
 import { hasMainPrefix, isNonZeroBalance, structureAddressOrNull } from './addressForms';
+import { stampedList } from './fetchRecord';
 
 /** A wallet as the list holds it; records saved by earlier versions may still carry `bixAddress`. */
 export type HeldWalletRecord = WalletRecord & { bixAddress?: string };
@@ -84,14 +85,6 @@ function entryList(state: WalletsState, address: string): AddressItem[] {
   return Array.isArray(list) ? list : [];
 }
 
-function stampedList(list: HeldWalletRecord[]): WalletListRecord {
-  return { data: { list }, dataArrived: Date.now() };
-}
-
-function stampedEntry(list: AddressItem[]): AddressListEntry {
-  return { data: { list }, dataArrived: Date.now() };
-}
-
 function withEntry(state: WalletsState, address: string, entry: AddressListEntry): WalletsState['addresses'] {
   return { ...heldAddresses(state), [address]: entry };
 }
@@ -117,7 +110,7 @@ function addressMap(value: unknown): Record<string, AddressListEntry> {
   if (typeof value !== 'object' || value === null) return {};
   const map: Record<string, AddressListEntry> = {};
   for (const [address, entry] of Object.entries(value)) {
-    if (Array.isArray(entry)) map[address] = stampedEntry(addressItems(entry));
+    if (Array.isArray(entry)) map[address] = stampedList(addressItems(entry));
     else if (typeof entry === 'object' && entry !== null) map[address] = entry as AddressListEntry;
   }
   return map;
@@ -158,7 +151,7 @@ export function walletsReducer(state: WalletsState = {}, action: UnknownAction):
       return {
         ...state,
         addressList: stampedList([...heldList(state), record]),
-        addresses: withEntry(state, wallet.address, stampedEntry([{ address: wallet.address }])),
+        addresses: withEntry(state, wallet.address, stampedList([{ address: wallet.address }])),
       };
     }
     case DELETE_WALLET: {
@@ -172,7 +165,7 @@ export function walletsReducer(state: WalletsState = {}, action: UnknownAction):
     case ON_STRUCTURE_WALLET_SUCCESS: {
       const { mainAddress, structureAddress } = action as ReturnType<typeof onStructureWalletSuccess>;
       const list = [...entryList(state, mainAddress), { address: structureAddress }];
-      return { ...state, addresses: withEntry(state, mainAddress, stampedEntry(list)) };
+      return { ...state, addresses: withEntry(state, mainAddress, stampedList(list)) };
     }
     case SET_WALLET_SUCCESS: {
       const { wallet, priorityList } = action as Partial<ReturnType<typeof setWalletSuccess>>;
@@ -191,7 +184,7 @@ export function walletsReducer(state: WalletsState = {}, action: UnknownAction):
           ? entryList(state, wallet.address)
           : undefined;
       // No wallet and no list: no entry is made up for an address that is not held.
-      if (order) next.addresses = withEntry(state, wallet.address, stampedEntry(order));
+      if (order) next.addresses = withEntry(state, wallet.address, stampedList(order));
       return next;
     }
     case ON_ACTIVATE_CURRENT_WALLET_SUCCESS: {
@@ -205,7 +198,7 @@ export function walletsReducer(state: WalletsState = {}, action: UnknownAction):
       return {
         ...state,
         addressList: stampedList(activated),
-        addresses: withEntry(state, tradeAddress, stampedEntry([{ address: tradeAddress }])),
+        addresses: withEntry(state, tradeAddress, stampedList([{ address: tradeAddress }])),
       };
     }
     case ON_FORCE_UPDATE_WALLETS_STORE: {
