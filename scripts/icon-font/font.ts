@@ -18,7 +18,7 @@ function glyphPicture(paths: readonly string[], advance: number): string {
 }
 
 /** The SVG font of every glyph of the record, each at its code points. */
-export async function buildSvgFont(selection: SelectionRecord): Promise<string> {
+async function buildSvgFont(selection: SelectionRecord): Promise<string> {
   const fontFamily = selection.preferences.fontPref.metadata.fontFamily;
   const stream = new SVGIcons2SVGFontStream({
     fontName: fontFamily,

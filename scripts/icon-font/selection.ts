@@ -33,7 +33,7 @@ export type SelectionRecord = {
   };
 };
 
-export const fontFamily = 'zok-wallet';
+const fontFamily = 'zok-wallet';
 
 function glyphRecord(
   glyph: GlyphSpec,
