@@ -95,12 +95,13 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
   const originCheck = (origin: string | undefined) => isAllowedOrigin(origin, allowedOrigins);
 
   const chain = new Chain({ faucetKey: keyOfLabel('faucet'), timeWindowSeconds: options.timeWindowSeconds });
-  let wallets = demoWallets();
+  let wallets: DemoWallet[] | undefined;
   if (options.stateFile && existsSync(options.stateFile)) {
     chain.restore(JSON.parse(readFileSync(options.stateFile, 'utf8')) as ChainSnapshot);
   } else if (options.seed ?? true) {
     wallets = seedChain(chain);
   }
+  wallets ??= demoWallets();
 
   const market = new Market();
   const faults = new Faults();

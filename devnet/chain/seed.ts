@@ -106,6 +106,15 @@ function structuresAt(now: number): StructureDefinition[] {
 const HOUR = 3_600_000;
 const DEMO_NAMES = ['Demo Alice', 'Demo Bob', 'Demo Carol'];
 
+const demoKeys = (): PhraseWallet[] => DEMO_NAMES.map((name) => walletOfPhrase(demoPhrase(name)));
+
+const listed = (wallets: PhraseWallet[]): DemoWallet[] =>
+  wallets.map((wallet, index) => ({
+    name: DEMO_NAMES[index],
+    phrase: wallet.phrase,
+    address: wallet.address,
+  }));
+
 function transfer(chain: Chain, from: PhraseWallet, sender: string, recipient: string, coins: number): void {
   const data = encodeTransaction(
     {
@@ -130,7 +139,7 @@ export function seedChain(chain: Chain): DemoWallet[] {
   const start = Date.now();
   for (const structure of structuresAt(start)) chain.addStructure(structure);
 
-  const wallets = DEMO_NAMES.map((name) => walletOfPhrase(demoPhrase(name)));
+  const wallets = demoKeys();
   const [alice, bob, carol] = wallets;
 
   chain.setClockOffset(-6 * HOUR);
@@ -167,17 +176,10 @@ export function seedChain(chain: Chain): DemoWallet[] {
   chain.seal();
   chain.setClockOffset(0);
 
-  return wallets.map((wallet, index) => ({
-    name: DEMO_NAMES[index],
-    phrase: wallet.phrase,
-    address: wallet.address,
-  }));
+  return listed(wallets);
 }
 
-/** The demo wallets without touching a chain (for a chain restored from its file). */
+/** The demo wallets without touching a chain (for a chain restored from its file or left unseeded). */
 export function demoWallets(): DemoWallet[] {
-  return DEMO_NAMES.map((name) => {
-    const wallet = walletOfPhrase(demoPhrase(name));
-    return { name, phrase: wallet.phrase, address: wallet.address };
-  });
+  return listed(demoKeys());
 }
