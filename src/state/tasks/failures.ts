@@ -1,4 +1,4 @@
-import { translate } from '../../i18n';
+import { walletMessage } from './walletMessages';
 
 /** The message a failure carries: a non-empty text, or an error value's `message`. */
 function failureText(failure: unknown): string | undefined {
@@ -16,8 +16,5 @@ export function failureReason(failure: unknown): string {
 
 /** What the user is shown for a failure: its own message, or the catalogue's general one. */
 export function shownFailureText(failure: unknown): string {
-  return (
-    failureText(failure) ??
-    translate('common.errorAgainLater', { defaults: [{ message: 'Something went wrong. Try again later' }] })
-  );
+  return failureText(failure) ?? walletMessage('common.errorAgainLater');
 }
