@@ -4,5 +4,3 @@
 Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 414 });
 Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 896 });
 Object.defineProperty(window, 'devicePixelRatio', { configurable: true, value: 2 });
-
-export const designWindow = { width: 414, height: 896, density: 2 } as const;
