@@ -43,7 +43,7 @@ export function nextOffset(offset: number, limit: number): number {
 }
 
 /** The items of a page, newest first (a new list). */
-export function newestFirst<T>(items: readonly T[] | undefined): T[] {
+function newestFirst<T>(items: readonly T[] | undefined): T[] {
   return Array.isArray(items) ? [...items].reverse() : [];
 }
 
@@ -78,12 +78,7 @@ export function appendOlder<T>(held: readonly T[], older: readonly T[]): T[] {
 
 /** Newer records (newest first) put before the held list; those already held keep their place. */
 export function prependNewer<T>(newer: readonly T[], held: readonly T[]): T[] {
-  const heldHashes = new Set(held.map(hashOf).filter((hash) => hash !== undefined));
-  const fresh = newer.filter((item) => {
-    const hash = hashOf(item);
-    return hash === undefined || !heldHashes.has(hash);
-  });
-  return uniqueByHash([...fresh, ...held]);
+  return uniqueByHash([...removeByHash(newer, held).list, ...held]);
 }
 
 /** The held list without the records whose hash one of `others` carries, and how many went. */
@@ -97,6 +92,11 @@ export function removeByHash<T>(
     return hash === undefined || !hashes.has(hash);
   });
   return { list, removed: held.length - list.length };
+}
+
+function heldList<T>(record: PagedRecord<T> | undefined): readonly T[] {
+  const list = record?.data?.list;
+  return Array.isArray(list) ? list : [];
 }
 
 /** A page request: the held data stays on show; offset and times are dropped. */
@@ -117,8 +117,7 @@ export function pageArrived<T>(
 ): PagedRecord<T> {
   const { items, ...rest } = answer ?? {};
   const page = uniqueByHash(newestFirst(items));
-  const held = record?.data?.list;
-  const list = loadMore && Array.isArray(held) ? appendOlder(held, page) : page;
+  const list = loadMore ? appendOlder(heldList(record), page) : page;
   return { data: { ...rest, list }, offset: nextOffset(offset, limit), dataArrived: now };
 }
 
@@ -135,8 +134,7 @@ export function liveMerged<T>(
   totalCount: number | undefined,
   now: number,
 ): PagedRecord<T> {
-  const held = Array.isArray(record?.data?.list) ? record.data.list : [];
-  return withCounts(prependNewer(batch, held), offset, totalCount, now);
+  return withCounts(prependNewer(batch, heldList(record)), offset, totalCount, now);
 }
 
 /** The held list without the records of a batch; each one removed lowers the count and the offset's size. */
@@ -147,8 +145,7 @@ export function coincidencesRemoved<T>(
   totalCount: number | undefined,
   now: number,
 ): PagedRecord<T> {
-  const held = Array.isArray(record?.data?.list) ? record.data.list : [];
-  const { list, removed } = removeByHash(held, batch);
+  const { list, removed } = removeByHash(heldList(record), batch);
   return withCounts(
     list,
     offset === undefined ? undefined : offset + removed,
