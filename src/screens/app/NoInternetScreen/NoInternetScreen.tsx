@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import picture from '../../../assets/img/noInternet/noInternet.png';
 import { translate } from '../../../i18n';
-import { canStartOnline, network } from '../../../platform/netinfo';
+import { network, whenOnline } from '../../../platform/netinfo';
 import { StatusLayout } from '../StatusLayout';
 
 const pictureSource = { uri: picture };
@@ -21,13 +21,7 @@ export function NoInternetScreen({ startup }: NoInternetScreenProps) {
   const startupRef = useRef(startup);
   startupRef.current = startup;
 
-  useEffect(
-    () =>
-      network.addListener((report) => {
-        if (canStartOnline(report)) startupRef.current();
-      }),
-    [],
-  );
+  useEffect(() => whenOnline(network, () => startupRef.current()), []);
 
   return (
     <StatusLayout
