@@ -135,10 +135,6 @@ export class Chain extends EventEmitter<ChainEvents> {
     return transactionRecord(this.#enterMempool(accepted));
   }
 
-  faucetAddress(prefix = 'zok'): string {
-    return Address.fromPublicKey(this.#faucetKey.publicKey, prefix).getBech32();
-  }
-
   #feeFor(recipient: string, amount: number): { feeAddress?: string; feeAmount: number } {
     const share = feeShareOf(recipient);
     if (!recipient || share === 0) return { feeAmount: 0 };
@@ -173,6 +169,15 @@ export class Chain extends EventEmitter<ChainEvents> {
 
   #parties(tx: ChainTransaction): string[] {
     return [tx.senderAddress, tx.recipientAddress, tx.feeAddress ?? ''].filter(Boolean);
+  }
+
+  /** Adds a sealed transaction to the history of each of its parties. */
+  #remember(tx: ChainTransaction): void {
+    for (const party of new Set(this.#parties(tx))) {
+      const list = this.#history.get(party) ?? [];
+      list.push(tx.hash);
+      this.#history.set(party, list);
+    }
   }
 
   transaction(hash: string): ChainTransaction | undefined {
@@ -234,11 +239,7 @@ export class Chain extends EventEmitter<ChainEvents> {
     };
     this.#blocks.push(block);
     for (const tx of sealed) {
-      for (const party of new Set(this.#parties(tx))) {
-        const list = this.#history.get(party) ?? [];
-        list.push(tx.hash);
-        this.#history.set(party, list);
-      }
+      this.#remember(tx);
       this.emit(
         'transaction',
         transactionEvent(tx, {
@@ -371,12 +372,7 @@ export class Chain extends EventEmitter<ChainEvents> {
     for (const block of this.#blocks) {
       for (const hash of block.transactions) {
         const tx = this.#transactions.get(hash);
-        if (!tx) continue;
-        for (const party of new Set(this.#parties(tx))) {
-          const list = this.#history.get(party) ?? [];
-          list.push(hash);
-          this.#history.set(party, list);
-        }
+        if (tx) this.#remember(tx);
       }
     }
   }

@@ -1,5 +1,6 @@
 import { Address } from '../../src/coin';
 import { TRANSFER_VERSION } from '../../src/wallet/transaction';
+import { addressOfKey } from './keys';
 import { type ChainKey, encodeTransaction, transactionHash } from './transactionCodec';
 import type { AcceptedTransaction } from './validate';
 
@@ -15,7 +16,7 @@ export function faucetTransfer(
   isKnown: (hash: string) => boolean,
 ): AcceptedTransaction {
   const prefix = Address.fromBech32(recipient).getPrefix();
-  const sender = Address.fromPublicKey(key.publicKey, prefix).getBech32();
+  const sender = addressOfKey(key, prefix);
   for (;;) {
     const nonce = Math.floor(Math.random() * 9999);
     const raw = encodeTransaction({ version: TRANSFER_VERSION, sender, recipient, amount, time, nonce }, key);
