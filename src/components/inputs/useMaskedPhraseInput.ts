@@ -7,8 +7,6 @@ import type {
 import { onKeyPressSecureMnemonic } from './secureMnemonicKeys';
 import type { MaskedPhraseOptions } from './maskedPhraseOptions';
 
-export type { MaskedPhraseOptions };
-
 type Selection = { start: number; end: number };
 
 /**

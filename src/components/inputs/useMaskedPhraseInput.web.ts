@@ -8,8 +8,6 @@ import {
 import { applyPhraseEdit } from './maskedPhraseEdit';
 import type { MaskedPhraseOptions } from './maskedPhraseOptions';
 
-export type { MaskedPhraseOptions };
-
 type Selection = { start: number; end: number };
 type ChangeTarget = { selectionEnd?: number | null };
 
