@@ -139,8 +139,7 @@ export class Chain extends EventEmitter<ChainEvents> {
     const share = feeShareOf(recipient);
     if (!recipient || share === 0) return { feeAmount: 0 };
     const prefix = Address.fromBech32(recipient).getPrefix();
-    const structure =
-      this.#structures.find((s) => s.prefix === prefix) ?? this.#structures.find((s) => s.prefix === 'qev');
+    const structure = this.structure(prefix) ?? this.structure('qev');
     if (!structure || structure.feeAddress === recipient) return { feeAmount: 0 };
     return { feeAddress: structure.feeAddress, feeAmount: Math.floor(amount * share) };
   }
@@ -318,6 +317,11 @@ export class Chain extends EventEmitter<ChainEvents> {
   }
 
   // ---- structures ----
+
+  /** The structure of a prefix as it was added, without its member figures. */
+  structure(prefix: string): StructureDefinition | undefined {
+    return this.#structures.find((s) => s.prefix === prefix);
+  }
 
   addStructure(structure: StructureDefinition): void {
     this.#structures.push(structure);

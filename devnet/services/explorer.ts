@@ -8,9 +8,7 @@ const text = (value: number | undefined) => (value === undefined ? undefined : S
 export function explorerHandler(chain: Chain): Handler {
   const interestRateOf = (address: string | undefined): string => {
     if (!address) return '0';
-    const prefix = address.split('1')[0];
-    const structure = chain.structureRecords().find((s) => s.prefix === prefix);
-    return String(structure?.interestRate ?? 0);
+    return String(chain.structure(address.split('1')[0])?.interestRate ?? 0);
   };
   const transactionCountOf = (address: string | undefined) =>
     address ? String(chain.confirmedPage(address, undefined, 0).totalCount) : '0';
