@@ -14,12 +14,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A decimal amount of coins as a number, or NaN when it is none. */
-export function coinAmount(value: unknown): number {
+/** A number as given, or a non-empty text read as a number; NaN for anything else. */
+function numberOf(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return Number.NaN;
 }
+
+/** A decimal amount of coins as a number, or NaN when it is none. */
+export const coinAmount: (value: unknown) => number = numberOf;
 
 /** The amount can be paid: a finite number of coins above zero. */
 export function isPayableAmount(value: unknown): boolean {
@@ -48,16 +51,10 @@ export function isSiteSignatureRequest(value: unknown): value is SiteSignatureRe
   return isRecord(value) && isId(value.id) && typeof value.phrase === 'string';
 }
 
-function seconds(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
-
 /** The expiry the pending-list rules use: `transaction_expired`, else `transaction_expiration`. */
 export function listExpiry(request: SiteTransactionRequest): number {
-  const expired = seconds(request.transaction_expired);
-  return Number.isFinite(expired) ? expired : seconds(request.transaction_expiration);
+  const expired = numberOf(request.transaction_expired);
+  return Number.isFinite(expired) ? expired : numberOf(request.transaction_expiration);
 }
 
 /** A request is live while its expiry (Unix seconds) times 1000 is at least now. */
@@ -68,7 +65,7 @@ export function isLive(request: SiteTransactionRequest, now: number): boolean {
 
 /** `transaction_expiration` as the channel rule compares it: 0 when absent. */
 export function channelExpiration(request: SiteTransactionRequest): number {
-  const expiration = seconds(request.transaction_expiration);
+  const expiration = numberOf(request.transaction_expiration);
   return Number.isFinite(expiration) ? expiration : 0;
 }
 
