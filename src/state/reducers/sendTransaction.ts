@@ -1,4 +1,9 @@
 import type { UnknownAction } from 'redux';
+import {
+  ON_SEND_TRANSACTION_FAIL,
+  ON_SEND_TRANSACTION_SUCCESS,
+  SEND_TRANSACTION_REQUEST,
+} from '../actions/sendTransaction';
 
 /** `isLoading` while a send runs; the empty record otherwise. */
 export interface SendTransactionState {
@@ -10,10 +15,10 @@ export function sendTransactionReducer(
   action: UnknownAction,
 ): SendTransactionState {
   switch (action.type) {
-    case 'SEND_TRANSACTION_REQUEST':
+    case SEND_TRANSACTION_REQUEST:
       return state.isLoading ? state : { isLoading: true };
-    case 'ON_SEND_TRANSACTION_SUCCESS':
-    case 'ON_SEND_TRANSACTION_FAIL':
+    case ON_SEND_TRANSACTION_SUCCESS:
+    case ON_SEND_TRANSACTION_FAIL:
       return {};
     default:
       return state;
