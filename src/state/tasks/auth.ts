@@ -24,7 +24,7 @@ import { failureReason } from './failures';
 
 const HOUR_MS = 3_600_000;
 
-const selectAuth = (state: RootState): AuthState => state.auth ?? {};
+export const selectAuth = (state: RootState): AuthState => state.auth ?? {};
 
 function logFailure(what: string, error: unknown): void {
   console.warn(`${what} failed: ${failureReason(error)}`);

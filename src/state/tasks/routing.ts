@@ -8,7 +8,7 @@ import { fetchNetworkState, isConnected, type NetworkState } from '../../platfor
 import { hideSplash } from '../../platform/splash';
 import { logout } from '../actions';
 import { failureReason } from './failures';
-import { walletList } from './walletSelectors';
+import { selectWalletList } from './walletSelectors';
 
 /** The splash stays this long after the routing reset, while the first screen draws. */
 export const SPLASH_DELAY_MS = 500;
@@ -38,7 +38,7 @@ function* route(): SagaIterator {
   } else if (state.auth?.blockEndTime) {
     // Also when the time is over: the lock-out screen's countdown then closes it.
     yield call(NavigationHelper.toAppBlock);
-  } else if (walletList(state.wallets ?? {}).length === 0) {
+  } else if (selectWalletList(state).length === 0) {
     yield put(logout());
     yield call(NavigationHelper.toAuthStack);
   } else if (!state.auth?.pinCode) {

@@ -7,7 +7,7 @@ import { KEY_PREFIX, ROOT_STORE_KEY } from '../../app/persistence';
 import type { RootState } from '../../app/rootReducer';
 import { type ContactsState, selectContacts } from '../reducers/contacts';
 import type { WalletsState } from '../reducers/wallets';
-import { walletList } from './walletSelectors';
+import { selectWalletList, walletList } from './walletSelectors';
 
 const POLL_MS = 100;
 const POLLS = 100;
@@ -32,7 +32,7 @@ export function holdsImport(
       selectContacts(member<ContactsState>(saved, 'contacts')).map((c) => c.address),
     );
     return (
-      walletList(state.wallets ?? {}).every((wallet) => savedWallets.has(wallet.address)) &&
+      selectWalletList(state).every((wallet) => savedWallets.has(wallet.address)) &&
       selectContacts(state.contacts).every((contact) => savedContacts.has(contact.address))
     );
   } catch {

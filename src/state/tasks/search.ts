@@ -5,6 +5,7 @@ import type { BlockRecord, ExplorerAnswer, ExplorerTransactionData } from '../..
 import { Wallet } from '../../wallet';
 import { type StructureRecord, search } from '../actions';
 import type { SearchResult } from '../reducers/search';
+import { selectStructureItems } from './structures';
 
 export type SearchTarget = SearchResult['type'];
 
@@ -23,15 +24,6 @@ export function searchTarget(keyword: string, structures: readonly StructureReco
   );
   return isStructurePrefix || addressPrefixes.includes(prefix) ? 'address' : 'transaction';
 }
-
-interface StructuresSlice {
-  structures?: { structures?: { data?: { items?: StructureRecord[] } } };
-}
-
-const selectStructures = (state: StructuresSlice): StructureRecord[] => {
-  const items = state.structures?.structures?.data?.items;
-  return Array.isArray(items) ? items : [];
-};
 
 function* find(keyword: string, target: SearchTarget): SagaIterator<SearchResult> {
   if (target === 'block') {
@@ -53,7 +45,7 @@ function* find(keyword: string, target: SearchTarget): SagaIterator<SearchResult
 /** Searches the chain for a block height, an address or a transaction hash. */
 export function* getSearch(action: ReturnType<typeof search.getSearch>): SagaIterator {
   const { keyword } = action;
-  const structures: StructureRecord[] = yield select(selectStructures);
+  const structures: StructureRecord[] = yield select(selectStructureItems);
   let result: SearchResult;
   try {
     result = yield call(find, keyword, searchTarget(keyword, structures));

@@ -3,7 +3,6 @@
 // lower the sender's balance and open the success screen, or report why not.
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, put, select, spawn } from 'redux-saga/effects';
-import type { RootState } from '../../app/rootReducer';
 import { NavigationHelper } from '../../navigation';
 import { type HttpAnswer, type MempoolAnswer, TransactionsServices } from '../../services';
 import { BURN_VERSION, decrypt, getTx, TRANSFER_VERSION, Wallet } from '../../wallet';
@@ -19,8 +18,10 @@ import {
   showErrorNotification,
   updateWalletBalance,
 } from '../actions';
+import type { HeldAccountInfo } from '../reducers/walletInfo';
 import { isWebRequestLive, localIsoTime, receivedCoins, serverSeconds, toHundredths } from './sendRules';
 import { failureReason, shownFailureText } from './failures';
+import { selectHeldAccount } from './walletInfo';
 
 // A send that has started is never cut short: it may already be posted, and
 // its balance update, success screen and web-service report must follow.
@@ -70,8 +71,8 @@ function* completeSend(
 }
 
 function* sendOnce(data: SendTransactionData): SagaIterator {
-  const state: RootState = yield select();
-  const held = Number(state.walletInfo?.[data.senderAddress]?.data?.confirmedBalance ?? 0);
+  const account: HeldAccountInfo | undefined = yield select(selectHeldAccount(data.senderAddress));
+  const held = Number(account?.confirmedBalance ?? 0);
   let answer: MempoolAnswer;
   let value: number;
   try {

@@ -20,6 +20,7 @@ import {
   isSiteSignatureRequest,
   isSiteTransactionRequest,
 } from '../reducers/authRequests';
+import { selectAuth } from './auth';
 import { failureReason } from './failures';
 
 /** The request is paid from the active wallet: its sender under the prefix "zok" is that wallet. */
@@ -67,7 +68,7 @@ function answerList(answer: WebServiceAnswer): unknown[] {
  */
 export function* getUnconfirmedList(action: ActionOf<'AUTH_GET_UNCONFIRMED'>): SagaIterator {
   const { jwt } = action;
-  const auth: AuthState = yield select((state: RootState) => state.auth ?? {});
+  const auth: AuthState = yield select(selectAuth);
   const activeWallet: string | undefined = yield select(
     (state: RootState) => state.settings?.activeCurrentWallet,
   );

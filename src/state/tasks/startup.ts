@@ -16,7 +16,7 @@ import {
 } from '../actions';
 import * as legacyImport from './legacyImport';
 import { migrationVersionToBixel, updateAddressListForMigration } from './migrations';
-import { walletList } from './walletSelectors';
+import { selectWalletList } from './walletSelectors';
 
 const clearPin = new RegExp(`^\\d{${Constants.sizePinCode}}$`);
 
@@ -28,7 +28,7 @@ export function isClearPin(pinCode: unknown): pinCode is string {
 export function* startup(): SagaIterator {
   const first: RootState = yield select();
   if (isClearPin(first.auth?.pinCode)) yield put(setPinCode(hashSecure(first.auth.pinCode)));
-  if (walletList(first.wallets ?? {}).length === 0) {
+  if (selectWalletList(first).length === 0) {
     // A fresh installation has nothing to migrate.
     yield put(setIsMigrationToBixel());
     yield put(setIsClearZokStructureZeroBalance());

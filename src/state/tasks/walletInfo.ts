@@ -15,7 +15,7 @@ export function isOlderAnswer(answer: Partial<AccountInfo>, held: Partial<Accoun
   return !Number.isNaN(answered) && !Number.isNaN(kept) && answered < kept;
 }
 
-const selectHeldAccount = (address: string) => (state: { walletInfo?: WalletInfoState }) =>
+export const selectHeldAccount = (address: string) => (state: { walletInfo?: WalletInfoState }) =>
   state.walletInfo?.[address]?.data;
 
 /**

@@ -4,14 +4,9 @@ import { WalletInfoServices } from '../../services';
 import { Wallet } from '../../wallet';
 import { type AccountInfo, type StructureRecord, walletInfo, wallets } from '../actions';
 import { isNonZeroBalance, structureAddressOrNull } from '../reducers/addressForms';
-import type { StructuresState } from '../reducers/structures';
 import type { AddressListEntry } from '../reducers/wallets';
+import { selectStructureItems } from './structures';
 import { selectAddresses } from './walletSelectors';
-
-const selectStructureItems = (state: { structures?: StructuresState }): StructureRecord[] => {
-  const items = state.structures?.structures?.data?.items;
-  return Array.isArray(items) ? items : [];
-};
 
 /**
  * Lists a structure address under its wallet once. Reading the list and adding to it follow each
