@@ -90,6 +90,8 @@ function save(path: string, chain: Chain): void {
 
 export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> {
   const host = options.host ?? '127.0.0.1';
+  const requestedPort = options.port ?? 8787;
+  const blockIntervalMs = options.blockIntervalMs ?? 3000;
   const credentials = options.credentials ?? credentialsFromEnvFile();
   const allowedOrigins = options.allowedOrigins ?? [];
   const originCheck = (origin: string | undefined) => isAllowedOrigin(origin, allowedOrigins);
@@ -114,11 +116,11 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
   });
 
   const server = createServer();
-  let urls = urlsOf(host, options.port ?? 8787);
+  let urls = urlsOf(host, requestedPort);
   const info = () => ({
     height: chain.height(),
     mempool: chain.mempoolSize(),
-    blockIntervalMs: options.blockIntervalMs ?? 3000,
+    blockIntervalMs,
     demoWallets: wallets.map(({ name, address }) => ({ name, address })),
     streams: streams.count(),
     urls,
@@ -163,7 +165,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 8787, host, () => {
+    server.listen(requestedPort, host, () => {
       server.off('error', reject);
       resolve();
     });
@@ -176,7 +178,6 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
   chain.on('block', () => {
     dirty = true;
   });
-  const blockIntervalMs = options.blockIntervalMs ?? 3000;
   if (blockIntervalMs > 0) timers.push(setInterval(() => chain.seal(), blockIntervalMs));
   const ratesIntervalMs = options.ratesIntervalMs ?? 10_000;
   if (ratesIntervalMs > 0) {
