@@ -1,6 +1,5 @@
 import type { Transform } from 'redux-persist';
 import { jwtTransform } from '../state/reducers/authJwtTransform';
-import { walletListTransform } from '../state/reducers/walletListTransform';
 
 /**
  * Saved forms of single slice fields in the record "rootStore". A transform
@@ -15,4 +14,4 @@ import { walletListTransform } from '../state/reducers/walletListTransform';
  * awaits before the gate opens.
  */
 // biome-ignore lint/suspicious/noExplicitAny: redux-persist's transform type is generic over each slice
-export const rootStoreTransforms: Transform<any, any>[] = [jwtTransform, walletListTransform];
+export const rootStoreTransforms: Transform<any, any>[] = [jwtTransform];

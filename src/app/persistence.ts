@@ -1,5 +1,6 @@
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist';
 import type { KeyValueStore } from './keyValueStore';
+import { walletListFlags } from '../state/reducers/wallets';
 import { rootStoreTransforms } from './persistTransforms';
 
 export const ROOT_STORE_KEY = 'rootStore';
@@ -24,7 +25,8 @@ export const runOnlySettings = [
   'contactsSwipelistPreview',
 ] as const;
 
-const loadingFlags = ['isLoading', 'isLoadingMore'] as const;
+// A fetch record's flags, and those of the wallet list's three kinds of list.
+const loadingFlags: readonly string[] = ['isLoading', 'isLoadingMore', ...walletListFlags];
 const maxDepth = 6;
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
