@@ -51,6 +51,16 @@ function* showError(key: WalletMessageKey): SagaIterator {
   yield put(toast.showErrorNotification(walletMessage(key)));
 }
 
+/** The phrase encrypted, or undefined once the general failure notice shows. */
+function* encryptedOrNotice(phrase: string): SagaIterator<string | undefined> {
+  try {
+    return yield call(encryptPhrase, phrase);
+  } catch {
+    yield call(showError, 'common.errorAgainLater');
+    return undefined;
+  }
+}
+
 // Additions run for every request, and an import puts all of its wallets at once. They take
 // effect one at a time, in the order requested, so the list keeps that order, the first one
 // added is the one that opens PIN creation, and every check sees the additions before it.
@@ -78,12 +88,8 @@ function* addWalletNow({ wallet, backup }: ReturnType<typeof wallets.addWallet>)
   // phrase that is not there.
   let encrypted: string | undefined;
   if (phrase !== '') {
-    try {
-      encrypted = yield call(encryptPhrase, phrase);
-    } catch {
-      yield call(showError, 'common.errorAgainLater');
-      return;
-    }
+    encrypted = yield call(encryptedOrNotice, phrase);
+    if (encrypted === undefined) return;
   }
   // Checked again against the wallets as they are now; from here to the last change nothing waits.
   const held: WalletsState = yield select(selectWallets);
@@ -138,13 +144,8 @@ export function* activateCurrentWallet(
     yield call(showError, 'common.alreadyHaveWalletWithMnemonics');
     return;
   }
-  let encrypted: string;
-  try {
-    encrypted = yield call(encryptPhrase, phrase);
-  } catch {
-    yield call(showError, 'common.errorAgainLater');
-    return;
-  }
+  const encrypted: string | undefined = yield call(encryptedOrNotice, phrase);
+  if (encrypted === undefined) return;
   // Read again after the wait; from here to the last change nothing waits.
   const held: WalletsState = yield select(selectWallets);
   if (!walletList(held).some((record) => record.address === address)) return;
