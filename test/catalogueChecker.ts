@@ -4,9 +4,8 @@
 // comes back as one line "dotted.key: what is wrong".
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import type { MessageCatalogue } from '../src/i18n';
 import { en } from '../src/i18n/en';
-
-type Texts = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
 /** The keys whose texts carry placeholders, with the names each one carries. */
 export const placeholderNames: Readonly<Record<string, readonly string[]>> = {
@@ -82,13 +81,13 @@ const defaultLineBreaks: Readonly<Record<string, readonly number[]>> = {
   [twoParagraphText]: [2],
 };
 
-export function dottedKeys(catalogue: Texts): string[] {
+export function dottedKeys(catalogue: MessageCatalogue): string[] {
   return Object.entries(catalogue).flatMap(([group, keys]) =>
     Object.keys(keys).map((key) => `${group}.${key}`),
   );
 }
 
-function textAt(catalogue: Texts, dotted: string): string | undefined {
+function textAt(catalogue: MessageCatalogue, dotted: string): string | undefined {
   const point = dotted.indexOf('.');
   const group = catalogue[dotted.slice(0, point)];
   return group && Object.hasOwn(group, dotted.slice(point + 1)) ? group[dotted.slice(point + 1)] : undefined;
@@ -119,7 +118,7 @@ function shapeFaults(catalogue: unknown): string[] {
   return faults;
 }
 
-function treeFaults(catalogue: Texts): string[] {
+function treeFaults(catalogue: MessageCatalogue): string[] {
   const reference = new Set(dottedKeys(en));
   const own = new Set(dottedKeys(catalogue));
   return [
@@ -196,7 +195,7 @@ function latinFaults(key: string, text: string, allowed: readonly string[]): str
 export function checkCatalogue(catalogue: unknown, rules: CatalogueRules): string[] {
   const shape = shapeFaults(catalogue);
   if (shape.length) return shape;
-  const texts = catalogue as Texts;
+  const texts = catalogue as MessageCatalogue;
   const faults = treeFaults(texts);
   for (const key of dottedKeys(texts)) {
     const text = textAt(texts, key) ?? '';
