@@ -10,6 +10,7 @@ import type {
 } from '../../services';
 import { blocks, blockTransactions, type TransactionPage, transactionInfo } from '../actions';
 import { type ExplorerTransaction, explorerNumberMembers } from '../reducers/transactionInfo';
+import { putAnswer } from './putAnswer';
 
 /** The explorer's record with its numeric members read as numbers (an absent one gives NaN). */
 export function toExplorerTransaction(data: ExplorerTransactionData | undefined): ExplorerTransaction {
@@ -21,14 +22,11 @@ export function toExplorerTransaction(data: ExplorerTransactionData | undefined)
 /** The explorer's details of one transaction. */
 export function* getTransactionInfo(action: ReturnType<typeof transactionInfo.getTransaction>): SagaIterator {
   const { tx } = action;
-  let answer: ExplorerAnswer<ExplorerTransactionData>;
-  try {
-    answer = yield call(TransactionsServices.getTransactionInfo, tx);
-  } catch {
-    yield put(transactionInfo.onTransactionFail(tx));
-    return;
-  }
-  yield put(transactionInfo.onTransactionSuccess(toExplorerTransaction(answer?.data), tx));
+  yield* putAnswer<ExplorerAnswer<ExplorerTransactionData>>(
+    () => TransactionsServices.getTransactionInfo(tx),
+    (answer) => transactionInfo.onTransactionSuccess(toExplorerTransaction(answer?.data), tx),
+    transactionInfo.onTransactionFail(tx),
+  );
 }
 
 /** Resolves with the request's answer, or with undefined when it fails. */
@@ -71,12 +69,9 @@ type BlockTransactionsRequest =
 export function* getBlockTransactions(action: BlockTransactionsRequest): SagaIterator {
   const { height, offset, limit } = action;
   const loadMore = 'loadMore' in action ? action.loadMore : undefined;
-  let page: TransactionPage;
-  try {
-    page = yield call(TransactionsServices.getBlockTransactions, height, offset, limit);
-  } catch {
-    yield put(blockTransactions.onBlockTransactionsFail(height));
-    return;
-  }
-  yield put(blockTransactions.onBlockTransactionsSuccess(height, page, offset, limit, loadMore));
+  yield* putAnswer<TransactionPage>(
+    () => TransactionsServices.getBlockTransactions(height, offset, limit),
+    (page) => blockTransactions.onBlockTransactionsSuccess(height, page, offset, limit, loadMore),
+    blockTransactions.onBlockTransactionsFail(height),
+  );
 }

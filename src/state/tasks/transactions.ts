@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 import { TransactionsServices } from '../../services';
 import { type TransactionPage, transactions } from '../actions';
 import {
@@ -7,6 +7,7 @@ import {
   selectAddressTransactions,
   type TransactionsState,
 } from '../reducers/transactions';
+import { putAnswer } from './putAnswer';
 
 type ConfirmedRequest =
   | ReturnType<typeof transactions.getTransactionsConfirmed>
@@ -22,14 +23,11 @@ const loadMoreOf = (action: ConfirmedRequest | UnconfirmedRequest): boolean | un
 /** One page of an address's confirmed transactions. */
 export function* getTransactionsConfirmed(action: ConfirmedRequest): SagaIterator {
   const { address, offset, limit } = action;
-  let page: TransactionPage;
-  try {
-    page = yield call(TransactionsServices.getTransactionsConfirmed, address, offset, limit);
-  } catch {
-    yield put(transactions.onTransactionsConfirmedFail(address));
-    return;
-  }
-  yield put(transactions.onTransactionsConfirmedSuccess(address, page, offset, limit, loadMoreOf(action)));
+  yield* putAnswer<TransactionPage>(
+    () => TransactionsServices.getTransactionsConfirmed(address, offset, limit),
+    (page) => transactions.onTransactionsConfirmedSuccess(address, page, offset, limit, loadMoreOf(action)),
+    transactions.onTransactionsConfirmedFail(address),
+  );
 }
 
 /** Pending transactions carry the time they were seen here and offer no swipe action. */
@@ -44,21 +42,17 @@ export function markPending(page: TransactionPage, now: number): TransactionPage
 /** One page of an address's pending transactions (the node's mempool). */
 export function* getTransactionsUnconfirmed(action: UnconfirmedRequest): SagaIterator {
   const { address, offset, limit } = action;
-  let page: TransactionPage;
-  try {
-    page = yield call(TransactionsServices.getTransactionsUnconfirmed, address, offset, limit);
-  } catch {
-    yield put(transactions.onTransactionsUnconfirmedFail(address));
-    return;
-  }
-  yield put(
-    transactions.onTransactionsUnconfirmedSuccess(
-      address,
-      markPending(page, Date.now()),
-      offset,
-      limit,
-      loadMoreOf(action),
-    ),
+  yield* putAnswer<TransactionPage>(
+    () => TransactionsServices.getTransactionsUnconfirmed(address, offset, limit),
+    (page) =>
+      transactions.onTransactionsUnconfirmedSuccess(
+        address,
+        markPending(page, Date.now()),
+        offset,
+        limit,
+        loadMoreOf(action),
+      ),
+    transactions.onTransactionsUnconfirmedFail(address),
   );
 }
 
