@@ -13,6 +13,7 @@ import {
 } from '../actions';
 import type { WalletInfoState } from '../reducers/walletInfo';
 import type { AddressItem, AddressListEntry, HeldWalletRecord, WalletsState } from '../reducers/wallets';
+import { isClubAddress } from './wallets';
 import { selectWallets, walletList } from './walletSelectors';
 
 /** Pause after each phrase wallet before its structure addresses are asked for. */
@@ -72,8 +73,6 @@ export function* migrationVersionToBixel(): SagaIterator {
   yield put(setIsMigrationToBixel());
 }
 
-const clubPrefixes = new Set(['kyv', 'fyd']);
-
 /** The node has told us this address holds nothing; an address not asked yet does not count. */
 function isKnownEmpty(walletInfo: WalletInfoState | undefined, address: string): boolean {
   const balance: unknown = walletInfo?.[address]?.data?.confirmedBalance;
@@ -96,9 +95,10 @@ export function migratedAddressList(
   for (const address of listOf(addresses?.[record.address])) {
     if (met.has(address)) continue;
     met.add(address);
-    const isClub = clubPrefixes.has(address.trim().slice(0, 3).toLowerCase());
     // A wallet's own address always stays, whatever its balance.
-    if (address === record.address || !isClub || !isKnownEmpty(walletInfo, address)) kept.push(address);
+    if (address === record.address || !isClubAddress(address) || !isKnownEmpty(walletInfo, address)) {
+      kept.push(address);
+    }
   }
   if (!kept.includes(record.address)) kept.unshift(record.address);
   if (typeof record.bixAddress === 'string') {

@@ -37,6 +37,9 @@ export function refusalOf(held: WalletsState, wallet: WalletDraft): WalletMessag
 
 const clubPrefixes = new Set(['kyv', 'fyd']);
 
+/** An address of one of the clubs, KYV or FYD. */
+export const isClubAddress = (address: string): boolean => clubPrefixes.has(Wallet.getPrefixAddress(address));
+
 /** A club address is added only while its account shows a confirmed balance. */
 function* isFundedClubAddress(address: string): SagaIterator<boolean> {
   try {
@@ -78,7 +81,7 @@ function* addWalletNow({ wallet, backup }: ReturnType<typeof wallets.addWallet>)
     yield call(showError, early);
     return;
   }
-  if (clubPrefixes.has(Wallet.getPrefixAddress(wallet.address))) {
+  if (isClubAddress(wallet.address)) {
     if (!(yield call(isFundedClubAddress, wallet.address))) {
       yield call(showError, 'common.kyvAndFydNotSupported');
       return;
