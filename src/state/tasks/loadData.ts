@@ -24,9 +24,8 @@ export function* loadData(): SagaIterator {
     } catch {
       preferred = null;
     }
-    const language = preferred ?? Constants.defaultAppLang;
-    yield put(setLanguage(language));
-    setLocale(language);
+    // The language task makes it active as it is stored.
+    yield put(setLanguage(preferred ?? Constants.defaultAppLang));
   }
 
   if (!settings.currency) yield put(setCurrency(Constants.defaultAppCurrency));
