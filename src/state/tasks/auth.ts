@@ -30,6 +30,29 @@ function logFailure(what: string, error: unknown): void {
   console.warn(`${what} failed: ${failureReason(error)}`);
 }
 
+/**
+ * Asks the web service under the held login; true once it answered. Without a
+ * login nothing is asked (`skipped` says what was not done); a failure is logged.
+ */
+function* askUnderLogin(
+  skipped: string,
+  what: string,
+  request: (jwt: string) => Promise<unknown>,
+): SagaIterator<boolean> {
+  const { jwt }: AuthState = yield select(selectAuth);
+  if (!jwt) {
+    console.warn(`${skipped}: no web-service login`);
+    return false;
+  }
+  try {
+    yield call(request, jwt);
+    return true;
+  } catch (error) {
+    logFailure(what, error);
+    return false;
+  }
+}
+
 /** A lock-out of 1 hour, or of 24 hours when one already happened since the last correct PIN. */
 export function* calculateBlockEndTime(): SagaIterator {
   const { enterPinAttempt }: AuthState = yield select(selectAuth);
@@ -100,31 +123,23 @@ export function* authWeb(action: ActionOf<'AUTH_WEB'>): SagaIterator {
 
 /** Reports a transfer the node accepted. It was closed locally already; a failed report is sent again later. */
 export function* authWebCompleteTransaction(action: ActionOf<'AUTH_COMPLETE_TRANSACTION'>): SagaIterator {
-  const { jwt }: AuthState = yield select(selectAuth);
-  if (!jwt) {
-    console.warn('A completed transfer was not reported: no web-service login');
-    return;
-  }
-  try {
-    yield call(AuthServices.completeTransaction, jwt, String(action.transactionId), action.tx);
-  } catch (error) {
-    logFailure('Reporting a completed transfer', error);
-  }
+  yield call(
+    askUnderLogin,
+    'A completed transfer was not reported',
+    'Reporting a completed transfer',
+    (jwt) => AuthServices.completeTransaction(jwt, String(action.transactionId), action.tx),
+  );
 }
 
 /** Refuses a transfer request; once the web service took the refusal, the request is closed. */
 export function* authWebCancelTransaction(action: ActionOf<'AUTH_CANCEL_TRANSACTION'>): SagaIterator {
-  const { jwt }: AuthState = yield select(selectAuth);
-  if (!jwt) {
-    console.warn('A transfer request was not refused: no web-service login');
-    return;
-  }
-  try {
-    yield call(AuthServices.cancelTransaction, jwt, String(action.transactionId));
-  } catch (error) {
-    logFailure('Refusing a transfer request', error);
-    return;
-  }
+  const refused: boolean = yield call(
+    askUnderLogin,
+    'A transfer request was not refused',
+    'Refusing a transfer request',
+    (jwt) => AuthServices.cancelTransaction(jwt, String(action.transactionId)),
+  );
+  if (!refused) return;
   // The request closed is always the one shown, the first held; should another have
   // come first meanwhile, that one stays open.
   const { transactions }: AuthState = yield select(selectAuth);
@@ -145,28 +160,14 @@ export function* authWebLogout(): SagaIterator {
 
 /** Sends a text signature the web service asked for. */
 export function* authSendSignature(action: ActionOf<'AUTH_SEND_SIGNATURE'>): SagaIterator {
-  const { jwt }: AuthState = yield select(selectAuth);
-  if (!jwt) {
-    console.warn('A signature was not sent: no web-service login');
-    return;
-  }
-  try {
-    yield call(AuthServices.signPhrase, jwt, action.signature, String(action.id));
-  } catch (error) {
-    logFailure('Sending a signature', error);
-  }
+  yield call(askUnderLogin, 'A signature was not sent', 'Sending a signature', (jwt) =>
+    AuthServices.signPhrase(jwt, action.signature, String(action.id)),
+  );
 }
 
 /** Refuses a signature request. */
 export function* authCancelSignature(action: ActionOf<'AUTH_CANCEL_SIGNATURE'>): SagaIterator {
-  const { jwt }: AuthState = yield select(selectAuth);
-  if (!jwt) {
-    console.warn('A signature request was not refused: no web-service login');
-    return;
-  }
-  try {
-    yield call(AuthServices.cancelPhrase, jwt, String(action.id));
-  } catch (error) {
-    logFailure('Refusing a signature request', error);
-  }
+  yield call(askUnderLogin, 'A signature request was not refused', 'Refusing a signature request', (jwt) =>
+    AuthServices.cancelPhrase(jwt, String(action.id)),
+  );
 }
