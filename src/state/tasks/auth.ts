@@ -68,7 +68,7 @@ function firstText(value: unknown): string | undefined {
 }
 
 /** The text of a refused login: the first message about the token, else about the address. */
-export function loginFailureText(data: unknown): string {
+function loginFailureText(data: unknown): string {
   if (typeof data === 'object' && data !== null) {
     const { jwt, address } = data as Record<string, unknown>;
     return firstText(jwt) ?? firstText(address) ?? 'error';

@@ -12,7 +12,7 @@ import { type ContactsState, selectContacts } from '../reducers/contacts';
  * screen would have refused it: an empty or overlong name, an invalid
  * address, a name or an address already held, or a full address book.
  */
-export function importableContact(
+function importableContact(
   contact: Partial<ContactRecord> | undefined,
   held: readonly ContactRecord[],
 ): ContactRecord | undefined {

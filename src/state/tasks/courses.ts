@@ -37,7 +37,7 @@ function isPrice(value: unknown): value is string | number {
  * The held prices updated from a rates message: exactly the held codes, each taking the message's
  * price where it carries a usable one and keeping its held price otherwise.
  */
-export function updatedPrices(held: CoursePrices, message: Readonly<Record<string, unknown>>): CoursePrices {
+function updatedPrices(held: CoursePrices, message: Readonly<Record<string, unknown>>): CoursePrices {
   const next: CoursePrices = {};
   for (const [code, price] of Object.entries(held)) {
     const offered = Object.hasOwn(message, code) ? message[code] : undefined;

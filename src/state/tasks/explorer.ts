@@ -13,7 +13,7 @@ import { type ExplorerTransaction, explorerNumberMembers } from '../reducers/tra
 import { putAnswer } from './putAnswer';
 
 /** The explorer's record with its numeric members read as numbers (an absent one gives NaN). */
-export function toExplorerTransaction(data: ExplorerTransactionData | undefined): ExplorerTransaction {
+function toExplorerTransaction(data: ExplorerTransactionData | undefined): ExplorerTransaction {
   const detail: Record<string, unknown> = { ...(data ?? {}) };
   for (const member of explorerNumberMembers) detail[member] = Number(detail[member]);
   return detail as ExplorerTransaction;

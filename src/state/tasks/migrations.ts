@@ -17,7 +17,7 @@ import { isClubAddress } from './wallets';
 import { selectWallets, walletList } from './walletSelectors';
 
 /** Pause after each phrase wallet before its structure addresses are asked for. */
-export const MIGRATION_STRUCTURE_PAUSE_MS = 2000;
+const MIGRATION_STRUCTURE_PAUSE_MS = 2000;
 
 type AddressMapUpdate = Parameters<typeof onForceUpdateWalletsStore>[1];
 
@@ -85,7 +85,7 @@ function isKnownEmpty(walletInfo: WalletInfoState | undefined, address: string):
  * A wallet's new address list: its own address first, repeats gone, empty
  * club addresses dropped, the old "bix" list merged at the end.
  */
-export function migratedAddressList(
+function migratedAddressList(
   record: HeldWalletRecord,
   addresses: WalletsState['addresses'],
   walletInfo: WalletInfoState | undefined,

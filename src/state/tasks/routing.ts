@@ -11,7 +11,7 @@ import { failureReason } from './failures';
 import { selectWalletList } from './walletSelectors';
 
 /** The splash stays this long after the routing reset, while the first screen draws. */
-export const SPLASH_DELAY_MS = 500;
+const SPLASH_DELAY_MS = 500;
 // The one question to the network monitor may not hold up the start.
 const NETWORK_QUESTION_LIMIT_MS = 3000;
 

@@ -18,10 +18,7 @@ function member<T>(record: Record<string, unknown>, name: string): T | undefined
 }
 
 /** Every wallet and contact address of the state is in the saved record. */
-export function holdsImport(
-  state: Pick<RootState, 'wallets' | 'contacts'>,
-  savedText: string | null,
-): boolean {
+function holdsImport(state: Pick<RootState, 'wallets' | 'contacts'>, savedText: string | null): boolean {
   if (!savedText) return false;
   try {
     const saved = JSON.parse(savedText) as Record<string, unknown>;

@@ -7,7 +7,7 @@ import { type StructureRecord, search } from '../actions';
 import type { SearchResult } from '../reducers/search';
 import { selectStructureItems } from './structures';
 
-export type SearchTarget = SearchResult['type'];
+type SearchTarget = SearchResult['type'];
 
 // Only a text of decimal digits names a block: "0x10", "1e3", "-1" and "1.5" do not.
 const blockHeightPattern = /^[0-9]+$/;
@@ -16,7 +16,7 @@ const blockHeightPattern = /^[0-9]+$/;
 const addressPrefixes = ['zok', 'bix', 'biw'];
 
 /** Whether a keyword names a block height, an address or a transaction hash. */
-export function searchTarget(keyword: string, structures: readonly StructureRecord[]): SearchTarget {
+function searchTarget(keyword: string, structures: readonly StructureRecord[]): SearchTarget {
   if (blockHeightPattern.test(keyword)) return 'block';
   const prefix = Wallet.getPrefixAddress(keyword);
   const isStructurePrefix = structures.some(

@@ -24,10 +24,7 @@ import { selectAuth } from './auth';
 import { failureReason } from './failures';
 
 /** The request is paid from the active wallet: its sender under the prefix "zok" is that wallet. */
-export function isForActiveWallet(
-  request: SiteTransactionRequest,
-  activeWallet: string | undefined,
-): boolean {
+function isForActiveWallet(request: SiteTransactionRequest, activeWallet: string | undefined): boolean {
   if (!activeWallet) return false;
   try {
     return Wallet.getStructureAddress(request.sender.trim(), 'zok') === activeWallet;

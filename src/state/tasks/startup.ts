@@ -21,7 +21,7 @@ import { selectWalletList } from './walletSelectors';
 const clearPin = new RegExp(`^\\d{${Constants.sizePinCode}}$`);
 
 /** A PIN that an earlier version saved in clear: exactly `sizePinCode` decimal digits. */
-export function isClearPin(pinCode: unknown): pinCode is string {
+function isClearPin(pinCode: unknown): pinCode is string {
   return typeof pinCode === 'string' && clearPin.test(pinCode);
 }
 

@@ -3,7 +3,7 @@ import { delay, put } from 'redux-saga/effects';
 import { toast } from '../actions';
 
 /** How long a notice shows before it hides itself. */
-export const TOAST_VISIBLE_MS = 2000;
+const TOAST_VISIBLE_MS = 2000;
 
 /**
  * Hides the notice after its time. Each notice type has its own watcher, so a new notice of the

@@ -31,7 +31,7 @@ export function* getTransactionsConfirmed(action: ConfirmedRequest): SagaIterato
 }
 
 /** Pending transactions carry the time they were seen here and offer no swipe action. */
-export function markPending(page: TransactionPage, now: number): TransactionPage {
+function markPending(page: TransactionPage, now: number): TransactionPage {
   if (!(page?.totalCount > 0) || !Array.isArray(page.items)) return page;
   return {
     ...page,

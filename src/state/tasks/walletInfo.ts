@@ -9,7 +9,7 @@ function updatedTime(account: Partial<AccountInfo> | undefined): number {
 }
 
 /** True when both accounts carry a readable `updatedAt` and the answer's is the earlier one. */
-export function isOlderAnswer(answer: Partial<AccountInfo>, held: Partial<AccountInfo> | undefined): boolean {
+function isOlderAnswer(answer: Partial<AccountInfo>, held: Partial<AccountInfo> | undefined): boolean {
   const answered = updatedTime(answer);
   const kept = updatedTime(held);
   return !Number.isNaN(answered) && !Number.isNaN(kept) && answered < kept;

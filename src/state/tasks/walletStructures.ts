@@ -13,7 +13,7 @@ import { selectAddresses } from './walletSelectors';
  * other without a wait, so tasks running side by side cannot list one address twice. A wallet
  * deleted meanwhile gets no new list: that would make its address look held.
  */
-export function* listStructureAddress(mainAddress: string, structureAddress: string): SagaIterator {
+function* listStructureAddress(mainAddress: string, structureAddress: string): SagaIterator {
   const addresses: Record<string, AddressListEntry> = yield select(selectAddresses);
   const entry = addresses[mainAddress];
   if (!entry) return;

@@ -22,7 +22,7 @@ import { type WalletMessageKey, walletMessage } from './walletMessages';
 import { selectWalletList, selectWallets, walletList } from './walletSelectors';
 
 /** Why a wallet cannot be added to the wallets held, or null when it can. */
-export function refusalOf(held: WalletsState, wallet: WalletDraft): WalletMessageKey | null {
+function refusalOf(held: WalletsState, wallet: WalletDraft): WalletMessageKey | null {
   const list = walletList(held);
   if (
     Wallet.isWalletExist(held.addresses, wallet.address) ||
