@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
 import { encrypt } from '../../wallet';
 import { mnemonics } from '../actions';
+import { putAnswer } from './putAnswer';
 
 /** The phrase as encrypted text; fails rather than give anything else. */
 export async function encryptPhrase(phrase: string): Promise<string> {
@@ -15,12 +15,9 @@ export async function encryptPhrase(phrase: string): Promise<string> {
 /** Stores a wallet's phrase, encrypted; on failure nothing of the phrase is kept. */
 export function* setMnemonics(action: ReturnType<typeof mnemonics.setMnemonics>): SagaIterator {
   const { address } = action;
-  let text: string;
-  try {
-    text = yield call(encryptPhrase, action.mnemonics);
-  } catch {
-    yield put(mnemonics.onMnemonicsFail(address));
-    return;
-  }
-  yield put(mnemonics.onMnemonicsSuccess(address, text));
+  yield* putAnswer(
+    () => encryptPhrase(action.mnemonics),
+    (text) => mnemonics.onMnemonicsSuccess(address, text),
+    mnemonics.onMnemonicsFail(address),
+  );
 }

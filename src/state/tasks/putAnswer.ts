@@ -3,8 +3,8 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 /**
- * Asks a service once and puts the action made of its answer, or `failed`
- * when the request fails; the shape of every plain fetch task.
+ * Runs a request once and puts the action made of its answer, or `failed`
+ * when the request fails: the shape of every plain fetch task.
  */
 export function* putAnswer<T>(
   request: () => Promise<T>,
