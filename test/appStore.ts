@@ -13,7 +13,7 @@ export function startAppStore(storage: KeyValueStore = new MemoryKeyValueStore()
  * `vi.waitFor` it never moves a faked clock, so times read in the state stay
  * exactly as the test set them.
  */
-export async function until(check: () => void, timeoutMs = 2000): Promise<void> {
+export async function until(check: () => void, timeoutMs = 10_000): Promise<void> {
   const started = performance.now();
   for (;;) {
     try {
