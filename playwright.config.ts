@@ -1,7 +1,21 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath, chromiumArgs } from './e2e/chromium';
 
+// Both ports can be moved, so that several checkouts run their end-to-end tests side by side.
 const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4183);
+const devnetPort = Number(process.env.E2E_DEVNET_PORT ?? 18787);
+process.env.E2E_DEVNET_URL ??= `http://127.0.0.1:${devnetPort}`;
+
+// The e2e build points at the devnet of this run: the addresses of .env.e2e, on its port.
+function e2eBuildEnv(): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const line of readFileSync(new URL('.env.e2e', import.meta.url), 'utf8').split('\n')) {
+    const match = /^([A-Z_]+)=(.*)$/.exec(line.trim());
+    if (match) env[match[1]] = match[2].replace(':18787', `:${devnetPort}`);
+  }
+  return env;
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -22,13 +36,14 @@ export default defineConfig({
     {
       command: `npm run build -- --mode e2e --outDir dist-e2e && node_modules/.bin/vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${previewPort} --strictPort`,
       url: `http://127.0.0.1:${previewPort}`,
+      env: e2eBuildEnv(),
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },
     {
-      // The local development chain that .env.e2e points the e2e build at.
-      command: 'node_modules/.bin/tsx devnet/main.ts --port 18787',
-      url: 'http://127.0.0.1:18787/health',
+      // The local development chain that the e2e build points at.
+      command: `node_modules/.bin/tsx devnet/main.ts --port ${devnetPort}`,
+      url: `http://127.0.0.1:${devnetPort}/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
