@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath, chromiumArgs } from './e2e/chromium';
 
@@ -10,7 +11,7 @@ process.env.E2E_DEVNET_URL ??= `http://127.0.0.1:${devnetPort}`;
 // The e2e build points at the devnet of this run: the addresses of .env.e2e, on its port.
 function e2eBuildEnv(): Record<string, string> {
   const env: Record<string, string> = {};
-  for (const line of readFileSync(new URL('.env.e2e', import.meta.url), 'utf8').split('\n')) {
+  for (const line of readFileSync(resolve(process.cwd(), '.env.e2e'), 'utf8').split('\n')) {
     const match = /^([A-Z_]+)=(.*)$/.exec(line.trim());
     if (match) env[match[1]] = match[2].replace(':18787', `:${devnetPort}`);
   }
