@@ -27,13 +27,13 @@ function ScreenLoadFailed() {
 }
 
 class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
-  render() {
+  override render() {
     return this.state.failed ? <ScreenLoadFailed /> : this.props.children;
   }
 }
