@@ -3,7 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { en } from '../src/i18n/en';
-import { checkCatalogue, findTranslateKeys, keysMissingFromEnglish, numbersIn } from './catalogueChecker';
+import {
+  type CatalogueRules,
+  checkCatalogue,
+  findTranslateKeys,
+  keysMissingFromEnglish,
+  numbersIn,
+  zokCatalogue,
+} from './catalogueChecker';
 
 type Editable = Record<string, Record<string, unknown>>;
 
@@ -105,12 +112,137 @@ describe('checkCatalogue refuses a faulty catalogue', () => {
       'techWork.weAreWorkingToImproveApplication: numbers 20, English has 15',
     ],
     ['a non-text value', (c) => (c.auth.signIn = { one: 'a' }), 'auth.signIn: not a plain text'],
+    [
+      'a stray percent sign',
+      (c) => (c.home.stakingPercentage = 'Staking %'),
+      'home.stakingPercentage: a percent sign English lacks',
+    ],
+    [
+      'the staking share without its opening sign',
+      (c) => (c.mainWallet['staking%'] = 'Staking, %'),
+      'mainWallet.staking%: must open with a percent sign and a blank',
+    ],
+    [
+      'the monthly 40 parted from its sign by a breaking blank',
+      (c) =>
+        (c.settings.zokUniversalMonetaryInstrument = String(
+          c.settings.zokUniversalMonetaryInstrument,
+        ).replace('40%', '40 %')),
+      'settings.zokUniversalMonetaryInstrument: the monthly 40 must carry its per cent "after"',
+    ],
+    [
+      'a slide of one sentence too many',
+      (c) => (c.welcome.slideFourDescription = 'The app is free. No trial. No subscription.'),
+      'welcome.slideFourDescription: 3 sentences, expected 2',
+    ],
+    [
+      'a list item without its semicolon',
+      (c) => (c.aboutApp.createAndManage = 'Create and manage your QEV wallets'),
+      'aboutApp.createAndManage: must end with ";"',
+    ],
+    [
+      'a support topic without its full stop',
+      (c) => (c.techSupport.сooperation = 'Cooperation'),
+      'techSupport.сooperation: must end with "."',
+    ],
   ])('%s', (_, change, fault) => {
     const faults = checkCatalogue(englishWith(change), { coin: 'QEV' });
     expect(
       faults.some((line) => line.includes(fault)),
       faults.join('\n'),
     ).toBe(true);
+  });
+
+  it.each<[string, CatalogueRules, (c: Editable) => void, string]>([
+    [
+      'an ungrouped 1000 where four digits are grouped',
+      { coin: 'QEV', thousands: { mark: '\u00a0', inFourDigits: true } },
+      (c) => (c.settings.problemDescriptionCannotExceed1000Characters = 'At most 1000 characters'),
+      '"1000" is grouped as "1\u00a0000"',
+    ],
+    [
+      'a grouped 1000 where four digits stand ungrouped',
+      { coin: 'QEV', thousands: { mark: '\u00a0', inFourDigits: false } },
+      (c) => (c.settings.problemDescriptionCannotExceed1000Characters = 'At most 1\u00a0000 characters'),
+      'is grouped as "1000"',
+    ],
+    [
+      'a breaking blank inside 65 535',
+      { coin: 'QEV', thousands: { mark: '\u00a0', inFourDigits: false } },
+      (c) => (c.aboutZok.zokIsUniversal = String(c.aboutZok.zokIsUniversal).replace('65,535', '65 535')),
+      'aboutZok.zokIsUniversal: "65 535" is grouped as "65\u00a0535"',
+    ],
+    [
+      'the sign after the 40 where it stands before',
+      { coin: 'QEV', percent: 'before' },
+      () => {},
+      'the monthly 40 must carry its per cent "before"',
+    ],
+    [
+      'a sign where the word for per cent stands',
+      { coin: 'QEV', percent: { word: 'foiz' } },
+      (c) =>
+        (c.settings.zokUniversalMonetaryInstrument = String(
+          c.settings.zokUniversalMonetaryInstrument,
+        ).replace('40%', '40 foiz%')),
+      'the monthly 40 must carry its per cent {"word":"foiz"}',
+    ],
+    [
+      'a forbidden mark',
+      { coin: 'QEV', forbidden: { 'three points for an ellipsis': /\.\.\./ } },
+      () => {},
+      'common.loadingData: three points for an ellipsis',
+    ],
+    [
+      'the ZOK rules on a two-sentence about text',
+      zokCatalogue,
+      () => {},
+      'aboutZok.zokIsOnly: 2 sentences, expected 4',
+    ],
+    [
+      'the ZOK rules without Tessik in the about text',
+      zokCatalogue,
+      () => {},
+      'aboutZok.zokIsOnly: must name Tessik',
+    ],
+  ])('under its own rules: %s', (_, rules, change, fault) => {
+    const faults = checkCatalogue(englishWith(change), rules);
+    expect(
+      faults.some((line) => line.includes(fault)),
+      faults.join('\n'),
+    ).toBe(true);
+  });
+
+  it('accepts each member form of grouping and per cent', () => {
+    const member = (thousand: string, grand: string, forty: string): Editable =>
+      englishWith((c) => {
+        c.settings.problemDescriptionCannotExceed1000Characters = `At most ${thousand} characters`;
+        c.aboutZok.zokIsUniversal = String(c.aboutZok.zokIsUniversal).replace('65,535', grand);
+        c.settings.zokUniversalMonetaryInstrument = String(c.settings.zokUniversalMonetaryInstrument).replace(
+          '40%',
+          forty,
+        );
+      });
+    expect(
+      checkCatalogue(member('1\u00a0000', '65\u00a0535', '40\u00a0%'), {
+        coin: 'QEV',
+        thousands: { mark: '\u00a0', inFourDigits: true },
+      }),
+    ).toEqual([]);
+    expect(
+      checkCatalogue(member('1.000', '65.535', '%40'), {
+        coin: 'QEV',
+        thousands: { mark: '.', inFourDigits: true },
+        percent: 'before',
+      }),
+    ).toEqual([]);
+    expect(
+      checkCatalogue(member('1000', '65\u00a0535', '40 foiz'), {
+        coin: 'QEV',
+        thousands: { mark: '\u00a0', inFourDigits: false },
+        percent: { word: 'foiz' },
+      }),
+    ).toEqual([]);
   });
 
   it('refuses Latin words a non-Latin catalogue may not hold', () => {

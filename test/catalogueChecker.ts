@@ -48,6 +48,53 @@ export const coinTexts: Readonly<Record<string, number>> = {
 };
 
 export const tessikTexts = ['tutorialModal.qrText', 'siteConnect.successConnect'] as const;
+
+/**
+ * The catalogues that name the coin ZOK tell more of its ecosystem: their
+ * long "about" text holds four sentences, two more than English, which name
+ * ZOK twice more and present the Tessik service.
+ */
+export const zokCatalogue = {
+  coin: 'ZOK',
+  coinCounts: { 'aboutZok.zokIsOnly': 4 },
+  tessik: [...tessikTexts, 'aboutZok.zokIsOnly'],
+  sentences: { 'aboutZok.zokIsOnly': 4 },
+} as const satisfies CatalogueRules;
+
+/** The texts whose number of sentences is kept, with the English count. */
+export const sentenceCounts: Readonly<Record<string, number>> = {
+  'welcome.slideOneDescription': 2,
+  'welcome.slideTwoDescription': 2,
+  'welcome.slideThreeDescription': 1,
+  'welcome.slideFourDescription': 2,
+  'aboutZok.zokIsUniversal': 3,
+  'aboutZok.zokIsOnly': 2,
+};
+
+/** List items and support topics that end with a full stop; lead-ins and other items end with : or ;. */
+const closingStops = [
+  'settings.signMessages',
+  'settings.englishAndRussianLanguageSupport',
+  'settings.advertising',
+  'settings.developmentProposals',
+  'settings.listingZOKOnExchangesOrExchangers',
+  'settings.otherQuestions',
+  'settings.receivingGrants',
+  'settings.technicalPoints',
+  'settings.сooperation',
+  'aboutApp.signMessages',
+  'aboutApp.supportFor',
+  'techSupport.listingZok',
+  'techSupport.advertising',
+  'techSupport.receivingGrants',
+  'techSupport.developmentProposals',
+  'techSupport.technicalPoints',
+  'techSupport.otherQuestions',
+  'techSupport.сooperation',
+];
+
+/** The text that opens with a percent sign followed by a blank. */
+const percentOpened = 'mainWallet.staking%';
 export const clubsText = 'common.kyvAndFydNotSupported';
 /** The text of two paragraphs: a line break, a line holding one blank, a line break. */
 export const twoParagraphText = 'settings.zokUniversalMonetaryInstrument';
@@ -73,6 +120,24 @@ export interface CatalogueRules {
   readonly latinWords?: readonly string[];
   /** Whether every number of an English text recurs in the text (default true). */
   readonly sameNumbers?: boolean;
+  /**
+   * How numbers of four digits and more are grouped: the mark between groups
+   * of three, and whether a four-digit number is grouped too (no check when
+   * left out).
+   */
+  readonly thousands?: { readonly mark: string; readonly inFourDigits: boolean };
+  /**
+   * How the monthly 40 of the two-paragraph text carries its per cent: the
+   * sign after the number (default, at most a no-break blank between), the
+   * sign before it, or a word after a blank.
+   */
+  readonly percent?: 'after' | 'before' | { readonly word: string };
+  /** Sentence counts where they differ from English. */
+  readonly sentences?: Readonly<Record<string, number>>;
+  /** Whether list items and topics keep English's closing marks : ; . (default true). */
+  readonly closingMarks?: boolean;
+  /** Marks the catalogue never holds, each under what it is. */
+  readonly forbidden?: Readonly<Record<string, RegExp>>;
 }
 
 const defaultLineBreaks: Readonly<Record<string, readonly number[]>> = {
@@ -95,12 +160,13 @@ function textAt(catalogue: MessageCatalogue, dotted: string): string | undefined
 
 const count = (text: string, word: string): number => text.split(word).length - 1;
 
+// A number as written, with its thousands grouped or not.
+const numberForms = /\d+(?:[,. \u00a0\u202f]\d{3})*(?![\d])/g;
+
 /** Numbers with their grouping removed: "65,535", "65 535" and "65.535" are all 65535. */
 export function numbersIn(text: string): string[] {
   const plain = text.replace(/%\{[^}]*\}/g, '');
-  return (plain.match(/\d+(?:[,. \u00a0\u202f]\d{3})*(?![\d])/g) ?? [])
-    .map((n) => n.replace(/\D/g, ''))
-    .sort();
+  return (plain.match(numberForms) ?? []).map((n) => n.replace(/\D/g, '')).sort();
 }
 
 function shapeFaults(catalogue: unknown): string[] {
@@ -185,6 +251,61 @@ function brandFaults(key: string, text: string, rules: CatalogueRules): string[]
   return faults;
 }
 
+function groupingFaults(
+  key: string,
+  text: string,
+  thousands: NonNullable<CatalogueRules['thousands']>,
+): string[] {
+  const plain = text.replace(/%\{[^}]*\}/g, '');
+  return (plain.match(numberForms) ?? []).flatMap((written) => {
+    const digits = written.replace(/\D/g, '');
+    if (digits.length < 4) return [];
+    const grouped =
+      digits.length === 4 && !thousands.inFourDigits
+        ? digits
+        : digits.replace(/\B(?=(\d{3})+$)/g, thousands.mark);
+    return written === grouped
+      ? []
+      : [`${key}: ${JSON.stringify(written)} is grouped as ${JSON.stringify(grouped)}`];
+  });
+}
+
+const percentSigns = (text: string): number => count(text.replace(/%\{[^}]*\}/g, ''), '%');
+
+function percentFaults(key: string, text: string, english: string, rules: CatalogueRules): string[] {
+  const faults: string[] = [];
+  const form = rules.percent ?? 'after';
+  if (key === percentOpened) {
+    if (!text.startsWith('% ')) faults.push(`${key}: must open with a percent sign and a blank`);
+  } else if (key === twoParagraphText) {
+    const shown =
+      form === 'after'
+        ? /(?<!\d)40[\u00a0\u202f]?%/.test(text)
+        : form === 'before'
+          ? /%40(?!\d)/.test(text)
+          : new RegExp(`(?<!\\d)40[ \\u00a0]${form.word}`).test(text) && percentSigns(text) === 0;
+    if (!shown) faults.push(`${key}: the monthly 40 must carry its per cent ${JSON.stringify(form)}`);
+  }
+  if (percentSigns(text) > percentSigns(english)) faults.push(`${key}: a percent sign English lacks`);
+  return faults;
+}
+
+function formFaults(key: string, text: string, english: string, rules: CatalogueRules): string[] {
+  const faults: string[] = [];
+  const sentences = rules.sentences?.[key] ?? sentenceCounts[key];
+  const told = (text.match(/[.!?…](?=\s|$)/g) ?? []).length;
+  if (sentences !== undefined && told !== sentences)
+    faults.push(`${key}: ${told} sentences, expected ${sentences}`);
+  const mark = english.at(-1);
+  const kept = closingStops.includes(key) || mark === ':' || mark === ';';
+  if (rules.closingMarks !== false && kept && text.at(-1) !== mark)
+    faults.push(`${key}: must end with ${JSON.stringify(mark)} as English does`);
+  for (const [what, pattern] of Object.entries(rules.forbidden ?? {})) {
+    if (pattern.test(text)) faults.push(`${key}: ${what} ${JSON.stringify(text)}`);
+  }
+  return faults;
+}
+
 function latinFaults(key: string, text: string, allowed: readonly string[]): string[] {
   const words = text.replace(/%\{[^}]*\}/g, '').match(/[0-9]*[A-Za-z][A-Za-z0-9]*(?:-[A-Za-z0-9]+)*/g) ?? [];
   const stray = words.filter((w) => !allowed.includes(w));
@@ -211,6 +332,8 @@ export function checkCatalogue(catalogue: unknown, rules: CatalogueRules): strin
       ...blankFaults(key, text, rules),
       ...brandFaults(key, text, rules),
     );
+    faults.push(...percentFaults(key, text, english, rules), ...formFaults(key, text, english, rules));
+    if (rules.thousands) faults.push(...groupingFaults(key, text, rules.thousands));
     if (rules.latinWords) faults.push(...latinFaults(key, text, rules.latinWords));
     if (rules.sameNumbers !== false && numbersIn(text).join() !== numbersIn(english).join()) {
       faults.push(

@@ -13,7 +13,7 @@ import { en } from './en';
 // The rules of every catalogue that ships. A catalogue still empty is skipped
 // until its texts are written; once written it must be listed here and pass.
 const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
-  en: { coin: 'QEV' },
+  en: { coin: 'QEV', thousands: { mark: ',', inFourDigits: true } },
   ru: {
     coin: 'QEV',
     leadingBlank: ['auth.alreadyHaveWallet'],

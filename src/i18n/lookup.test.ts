@@ -41,6 +41,10 @@ describe('translate before and after the first language is set', () => {
 describe('setLocale', () => {
   it.each([
     ['de', 'a catalogue that is mapped but not offered'],
+    ['cs', 'a written catalogue that is not offered'],
+    ['tr', 'a written catalogue that is not offered'],
+    ['uk', 'a written catalogue that is not offered'],
+    ['uz', 'a written catalogue that is not offered'],
     ['ar', 'a right-to-left catalogue that is not offered'],
     ['RU', 'an upper-case code'],
     ['', 'an empty code'],
