@@ -276,6 +276,58 @@ describe('checkCatalogue refuses a faulty catalogue', () => {
   });
 });
 
+describe('checkCatalogue holds a full-width catalogue to its own marks', () => {
+  // English with ZOK for QEV and Japanese closing marks and stops.
+  const fullWidth = (change: (c: Editable) => void = () => {}) =>
+    englishWith((c) => {
+      for (const keys of Object.values(c))
+        for (const key of Object.keys(keys))
+          keys[key] = String(keys[key])
+            .replaceAll('QEV', 'ZOK')
+            .replace(/:$/, '：')
+            .replace(/;$/, '、')
+            .replace(/\.(?= |$)/g, '。');
+      c.aboutZok.zokIsOnly = `${c.aboutZok.zokIsOnly}TessikはZOK上のDeFiです。ZOKの上で動きます。`;
+      change(c);
+    });
+  const marks = { ':': '：', ';': '、', '.': '。' };
+
+  it("counts sentences by their full-width stops and takes the catalogue's closing marks", () => {
+    expect(checkCatalogue(fullWidth(), { ...zokCatalogue, closingMarks: marks })).toEqual([]);
+  });
+
+  it.each<[string, (c: Editable) => void, Partial<CatalogueRules>, string[]]>([
+    [
+      'the coin in another script only where its rule places it',
+      (c) => {
+        c.aboutZok.moreAbout = 'ZOK（ゾック）について詳しく';
+        c.auth.welcome = 'ゾックへようこそ';
+      },
+      { coinForms: { ゾック: { 'aboutZok.moreAbout': 1, 'aboutZok.zokIsUniversal': 1 } } },
+      [
+        'aboutZok.zokIsUniversal: names the coin as ゾック 0 times, expected 1',
+        'auth.welcome: names the coin as ゾック 1 times, expected 0',
+      ],
+    ],
+    [
+      'an English closing mark where the catalogue has its own',
+      (c) => (c.aboutApp.createAndManage = 'ZOKウォレットの作成と管理;'),
+      {},
+      ['aboutApp.createAndManage: must end with "、" as English ends with ";"'],
+    ],
+    [
+      'a full-width sentence lost',
+      (c) => (c.welcome.slideFourDescription = 'アプリは無料です、お試し期間もありません。'),
+      {},
+      ['welcome.slideFourDescription: 1 sentences, expected 2'],
+    ],
+  ])('%s', (_, change, rules, faults) => {
+    expect(checkCatalogue(fullWidth(change), { ...zokCatalogue, closingMarks: marks, ...rules })).toEqual(
+      faults,
+    );
+  });
+});
+
 describe('numbersIn', () => {
   it.each([
     ['up to 65,535 per second', ['65535']],

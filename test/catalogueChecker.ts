@@ -134,8 +134,16 @@ export interface CatalogueRules {
   readonly percent?: 'after' | 'before' | { readonly word: string };
   /** Sentence counts where they differ from English. */
   readonly sentences?: Readonly<Record<string, number>>;
-  /** Whether list items and topics keep English's closing marks : ; . (default true). */
-  readonly closingMarks?: boolean;
+  /**
+   * Whether list items and topics keep English's closing marks : ; . (default
+   * true), or the catalogue's own mark for each of them.
+   */
+  readonly closingMarks?: boolean | Readonly<Record<string, string>>;
+  /**
+   * Other written forms of the coin word (as katakana or hiragana), each with
+   * the texts it stands in and how often; it stands nowhere else.
+   */
+  readonly coinForms?: Readonly<Record<string, Readonly<Record<string, number>>>>;
   /** Marks the catalogue never holds, each under what it is. */
   readonly forbidden?: Readonly<Record<string, RegExp>>;
 }
@@ -276,11 +284,11 @@ function percentFaults(key: string, text: string, english: string, rules: Catalo
   const faults: string[] = [];
   const form = rules.percent ?? 'after';
   if (key === percentOpened) {
-    if (!text.startsWith('% ')) faults.push(`${key}: must open with a percent sign and a blank`);
+    if (!/^(% |％)/.test(text)) faults.push(`${key}: must open with a percent sign and a blank`);
   } else if (key === twoParagraphText) {
     const shown =
       form === 'after'
-        ? /(?<!\d)40[\u00a0\u202f]?%/.test(text)
+        ? /(?<!\d)40[\u00a0\u202f]?[%％]/.test(text)
         : form === 'before'
           ? /%40(?!\d)/.test(text)
           : new RegExp(`(?<!\\d)40[ \\u00a0]${form.word}`).test(text) && percentSigns(text) === 0;
@@ -293,17 +301,28 @@ function percentFaults(key: string, text: string, english: string, rules: Catalo
 function formFaults(key: string, text: string, english: string, rules: CatalogueRules): string[] {
   const faults: string[] = [];
   const sentences = rules.sentences?.[key] ?? sentenceCounts[key];
-  const told = (text.match(/[.!?…](?=\s|$)/g) ?? []).length;
+  const told = (text.match(/[.!?…](?=\s|$)|[。！？]/g) ?? []).length;
   if (sentences !== undefined && told !== sentences)
     faults.push(`${key}: ${told} sentences, expected ${sentences}`);
-  const mark = english.at(-1);
+  const mark = english.at(-1) ?? '';
   const kept = closingStops.includes(key) || mark === ':' || mark === ';';
-  if (rules.closingMarks !== false && kept && text.at(-1) !== mark)
-    faults.push(`${key}: must end with ${JSON.stringify(mark)} as English does`);
+  const own = typeof rules.closingMarks === 'object' ? (rules.closingMarks[mark] ?? mark) : mark;
+  if (rules.closingMarks !== false && kept && text.at(-1) !== own)
+    faults.push(`${key}: must end with ${JSON.stringify(own)} as English ends with ${JSON.stringify(mark)}`);
   for (const [what, pattern] of Object.entries(rules.forbidden ?? {})) {
     if (pattern.test(text)) faults.push(`${key}: ${what} ${JSON.stringify(text)}`);
   }
   return faults;
+}
+
+function coinFormFaults(key: string, text: string, forms: CatalogueRules['coinForms']): string[] {
+  return Object.entries(forms ?? {}).flatMap(([form, where]) => {
+    const times = count(text, form);
+    const expected = where[key] ?? 0;
+    return times === expected
+      ? []
+      : [`${key}: names the coin as ${form} ${times} times, expected ${expected}`];
+  });
 }
 
 function latinFaults(key: string, text: string, allowed: readonly string[]): string[] {
@@ -335,6 +354,7 @@ export function checkCatalogue(catalogue: unknown, rules: CatalogueRules): strin
     faults.push(...percentFaults(key, text, english, rules), ...formFaults(key, text, english, rules));
     if (rules.thousands) faults.push(...groupingFaults(key, text, rules.thousands));
     if (rules.latinWords) faults.push(...latinFaults(key, text, rules.latinWords));
+    faults.push(...coinFormFaults(key, text, rules.coinForms));
     if (rules.sameNumbers !== false && numbersIn(text).join() !== numbersIn(english).join()) {
       faults.push(
         `${key}: numbers ${numbersIn(text).join() || 'none'}, English has ${numbersIn(english).join()}`,

@@ -6,14 +6,39 @@ import {
   checkCatalogue,
   dottedKeys,
   keysMissingFromEnglish,
+  zokCatalogue,
 } from '../../test/catalogueChecker';
 import { type CatalogueCode, catalogueByCode } from './catalogues';
 import { en } from './en';
+
+// The Latin words a catalogue in another script may keep: the product words,
+// the login methods and the codes that stay as they are.
+const keptLatin = ['ZOK', 'Tessik', 'KYV', 'FYD', 'DeFi', 'PIN', 'QR', 'Face', 'Touch', 'ID', 'P2P', 'tx'];
+const currencyCodes = ['USD', 'EUR', 'UAH', 'RUB'];
+// Full-width punctuation: no ASCII mark but the comma of a grouped number,
+// and no blank beside a word of the script.
+const fullWidthMarks = {
+  'an ASCII mark': /[!?:;()"'“”]|[,.](?!\d)/,
+  'a blank between words': /[^\n -~] | [^\n -~]/,
+};
+const burningOnOneLine = { 'sendCoins.burningCoins': [0, 1], 'tradingVolume.totalVolumeIn24H': [0, 1] };
 
 // The rules of every catalogue that ships. A catalogue still empty is skipped
 // until its texts are written; once written it must be listed here and pass.
 const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
   en: { coin: 'QEV', thousands: { mark: ',', inFourDigits: true } },
+  ja: {
+    ...zokCatalogue,
+    lineBreaks: burningOnOneLine,
+    thousands: { mark: ',', inFourDigits: true },
+    closingMarks: { ':': '：', ';': '、', '.': '。' },
+    coinForms: {
+      ゾック: { 'aboutZok.zokIsUniversal': 1, 'settings.zokUniversalMonetaryInstrument': 1 },
+      ぞっく: { 'welcome.slideOneTitle': 1 },
+    },
+    latinWords: [...keptLatin, ...currencyCodes, 'Wi-Fi', 'OK'],
+    forbidden: { ...fullWidthMarks, 'an ASCII percent sign': /%(?!\{)/ },
+  },
   ru: {
     coin: 'QEV',
     leadingBlank: ['auth.alreadyHaveWallet'],

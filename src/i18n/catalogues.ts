@@ -1,5 +1,6 @@
 import type { MessageCatalogue } from './catalogue';
 import { en } from './en';
+import { ja } from './ja';
 import { ru } from './ru';
 
 // Catalogues whose texts have not been written yet: every lookup in them
@@ -18,7 +19,7 @@ export const catalogueByCode = Object.freeze({
   hi: notYetWritten,
   id: notYetWritten,
   it: notYetWritten,
-  ja: notYetWritten,
+  ja,
   km: notYetWritten,
   ko: notYetWritten,
   ms: notYetWritten,
