@@ -76,7 +76,10 @@ export function createServices(clients: ServiceClients, settings: ServiceSetting
       LocalZokHttp.get('transaction.php', { query: { tx } }) as Promise<
         ExplorerAnswer<ExplorerTransactionData>
       >,
-    sendTransaction: (body: { data: string }) => ZokHttp.post('mempool', body) as Promise<MempoolAnswer>,
+    // A post the node answers late may still be carried out: it is never given up, so a late
+    // answer is never reported as "not sent" (which would invite paying twice).
+    sendTransaction: (body: { data: string }) =>
+      ZokHttp.post('mempool', body, { timeoutMs: null }) as Promise<MempoolAnswer>,
     getTimestamp: () => Http.get(`${settings.timeDomain ?? ''}/help/get-time`) as Promise<HttpAnswer>,
   };
 

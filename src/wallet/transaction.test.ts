@@ -113,9 +113,17 @@ describe('getTx', () => {
     ['a phrase of another wallet', Wallet.generateMnemonics(), sender, recipient, 1, TIME, /does not belong/],
     ['an unreadable sender', phrase, 'zok1xyz', recipient, 1, TIME, /Invalid address/],
     ['an unreadable recipient', phrase, sender, `${recipient}x`, 1, TIME, /Invalid address/],
+    ['a transfer with no recipient', phrase, sender, '', 1, TIME, /Only a burn has no recipient/],
   ])('fails with a clear message for %s', async (_name, m, s, r, value, time, message) => {
     await expect(getTx(m, s, r, value, 8, time)).rejects.toThrow(message);
   });
+
+  it.each([[0], [7], [9], [255]])(
+    'refuses an empty recipient for version %i: only a burn has none',
+    async (version) => {
+      await expect(getTx(phrase, sender, '', 1, version, TIME)).rejects.toThrow(/Only a burn/);
+    },
+  );
 });
 
 describe('key material', () => {

@@ -58,9 +58,10 @@ function checkInputs(value: number, version: number, time: number): void {
 
 /**
  * Builds and signs a transaction and gives its Base64 text. The signing key comes from the trimmed
- * phrase and must be the sender's own key (under any prefix); an empty recipient makes a burn.
- * Fails with an Error on an unreadable address, an amount, version or time out of range, or a
- * phrase that does not own the sender address.
+ * phrase and must be the sender's own key (under any prefix). Only a burn has no recipient: its
+ * recipient bytes are zeros. Fails with an Error on an unreadable address, an empty recipient of
+ * any other version, an amount, version or time out of range, or a phrase that does not own the
+ * sender address.
  */
 export async function getTx(
   mnemonic: string,
@@ -71,6 +72,9 @@ export async function getTx(
   time: number = Date.now() / 1000,
 ): Promise<string> {
   checkInputs(value, version, time);
+  if (recipient === '' && version !== BURN_VERSION) {
+    throw new Error('Only a burn has no recipient');
+  }
   const senderAddress = Address.fromBech32(sender);
   const recipientBytes = recipient === '' ? null : Address.fromBech32(recipient).getBytes();
   const senderBytes = senderAddress.getBytes();

@@ -40,7 +40,12 @@ export function createHttp(): HttpClient {
     get: (address, options = {}) =>
       send(withQuery(address, options.query), { method: 'GET', headers: options.headers }),
     post: (address, body, options = {}) =>
-      send(withQuery(address, options.query), { method: 'POST', headers: options.headers, body }),
+      send(withQuery(address, options.query), {
+        method: 'POST',
+        headers: options.headers,
+        body,
+        timeoutMs: options.timeoutMs,
+      }),
   };
 }
 
@@ -60,7 +65,12 @@ export function createZokHttp(baseUrl: string | undefined, credentials: BasicCre
       settle(await send(withQuery(joinAddress(baseUrl, path), options.query), { method: 'GET', headers })),
     post: async (path, body, options = {}) =>
       settle(
-        await send(withQuery(joinAddress(baseUrl, path), options.query), { method: 'POST', headers, body }),
+        await send(withQuery(joinAddress(baseUrl, path), options.query), {
+          method: 'POST',
+          headers,
+          body,
+          timeoutMs: options.timeoutMs,
+        }),
       ),
   };
 }

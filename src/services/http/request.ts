@@ -9,6 +9,8 @@ export interface RequestOptions {
   /** Query values in the order they are sent; absent (undefined or null) values are left out. */
   query?: Record<string, QueryValue>;
   headers?: Record<string, string>;
+  /** Overrides `REQUEST_TIMEOUT_MS`; null waits for the answer however long it takes. */
+  timeoutMs?: number | null;
 }
 
 /** "a=1&b=x%2Fy": names and values percent-encoded, absent values left out. */
@@ -51,7 +53,8 @@ export interface SendOptions {
   method: 'GET' | 'POST';
   headers?: Record<string, string>;
   body?: unknown;
-  timeoutMs?: number;
+  /** Milliseconds before the request is given up; null never gives up. */
+  timeoutMs?: number | null;
 }
 
 /**
@@ -60,9 +63,9 @@ export interface SendOptions {
  * time-out.
  */
 export async function send(url: string, options: SendOptions): Promise<HttpAnswer> {
-  const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const timeoutMs = options.timeoutMs === undefined ? REQUEST_TIMEOUT_MS : options.timeoutMs;
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const timer = timeoutMs === null ? undefined : setTimeout(() => controller.abort(), timeoutMs);
   const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
   let body: string | undefined;
   if (options.body !== undefined) {
@@ -75,7 +78,7 @@ export async function send(url: string, options: SendOptions): Promise<HttpAnswe
       response = await fetch(url, { method: options.method, headers, body, signal: controller.signal });
     } catch (cause) {
       if (controller.signal.aborted) {
-        throw new ServiceError(timeoutMessage(timeoutMs), { cause });
+        throw new ServiceError(timeoutMessage(timeoutMs ?? 0), { cause });
       }
       const reason = cause instanceof Error && cause.message ? `: ${cause.message}` : '';
       throw new ServiceError(`Network request failed${reason}`, { cause });
@@ -90,7 +93,7 @@ export async function send(url: string, options: SendOptions): Promise<HttpAnswe
       text = await response.text();
     } catch (cause) {
       const message = controller.signal.aborted
-        ? timeoutMessage(timeoutMs)
+        ? timeoutMessage(timeoutMs ?? 0)
         : `Network request failed while reading the answer (${statusText(head)})`;
       throw new ServiceError(message, { status: head.status, cause });
     }

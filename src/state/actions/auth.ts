@@ -93,7 +93,9 @@ export const authWebCancelTransaction = (transactionId: RequestId) =>
   makeAction(AUTH_CANCEL_TRANSACTION, { transactionId });
 export const authWebAddTransaction = (transaction: SiteTransactionRequest, isPush?: boolean) =>
   makeAction(AUTH_ADD_TRANSACTION, { transaction, isPush });
-export const authWebSuccessTransaction = () => makeAction(AUTH_SUCCESS_TRANSACTION);
+/** Closes the answered transfer request: the one with `transactionId`, or the first held one without it. */
+export const authWebSuccessTransaction = (transactionId?: RequestId) =>
+  makeAction(AUTH_SUCCESS_TRANSACTION, { transactionId });
 export const authWebSetDieTransaction = (count: number) => makeAction(AUTH_SET_DIE_TRANSACTION, { count });
 export const authWebGetSignatureText = (data: SiteSignatureRequest) =>
   makeAction(AUTH_GET_SIGNATURE_TEXT, { data });

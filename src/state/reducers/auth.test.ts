@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   authWebAddTransaction,
+  authWebCancelSignature,
   authWebCompleteTransaction,
   authWebError,
   authWebGetSignatureSuccess,
@@ -176,6 +177,19 @@ describe('pending lists', () => {
     expect(next.closedTransactions).toEqual(['p']);
     expect(authReducer(next, authWebSuccessTransaction())).toBe(next);
   });
+
+  it('AUTH_SUCCESS_TRANSACTION with an id closes that request wherever it stands', () => {
+    const state: AuthState = {
+      transactions: [request('r2', nowSeconds + 60), request('r1', nowSeconds + 60)],
+    };
+    const next = authReducer(state, authWebSuccessTransaction('r1'));
+    expect(ids(next)).toEqual(['r2']);
+    expect(next.closedTransactions).toEqual(['r1']);
+    // An id no longer held is still closed, so it is never offered when it comes back.
+    const gone = authReducer(next, authWebSuccessTransaction('r9'));
+    expect(ids(gone)).toEqual(['r2']);
+    expect(gone.closedTransactions).toEqual(['r1', 'r9']);
+  });
 });
 
 describe('login, signatures and errors', () => {
@@ -206,6 +220,20 @@ describe('login, signatures and errors', () => {
       's2',
     );
     expect(authReducer(again, authWebGetSignatureSuccess(null)).signature).toBeNull();
+  });
+
+  it.each([
+    ['a cancel', (id: string) => authWebCancelSignature(id)],
+    ['a signature', (id: string) => authWebSendSignature(id, 'c2ln')],
+  ])('%s of S1 while S2 is held closes S1 by its id and keeps S2 open', (_name, answer) => {
+    const held = authReducer({ inProgress: true }, authWebGetSignatureText({ id: 's2', phrase: 'newer' }));
+    const next = authReducer(held, answer('s1'));
+    expect(next).toEqual({
+      signature: { id: 's2', phrase: 'newer' },
+      closedSignature: ['s1'],
+      inProgress: false,
+    });
+    expect(authReducer(next, answer('s2'))).toEqual({ closedSignature: ['s1', 's2'], inProgress: false });
   });
 
   it.each([

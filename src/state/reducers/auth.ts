@@ -126,6 +126,28 @@ function completeRequest(state: AuthState, transactionId: unknown, tx: unknown):
   };
 }
 
+/**
+ * A request answered (paid or refused): the one with the given id is closed wherever it stands in
+ * the held list; without an id, the first held one.
+ */
+function closeRequest(state: AuthState, transactionId: unknown): AuthState {
+  const held = state.transactions ?? [];
+  if (typeof transactionId !== 'string' && typeof transactionId !== 'number') {
+    const [first, ...rest] = held;
+    if (first === undefined) return state;
+    return {
+      ...state,
+      transactions: rest,
+      closedTransactions: appendId(state.closedTransactions, first.transaction_id),
+    };
+  }
+  return {
+    ...state,
+    transactions: held.filter((item) => item.transaction_id !== transactionId),
+    closedTransactions: appendId(state.closedTransactions, transactionId),
+  };
+}
+
 export function authReducer(state: AuthState = {}, incoming: UnknownAction): AuthState {
   const action = incoming as AppAction;
   switch (action.type) {
@@ -183,15 +205,8 @@ export function authReducer(state: AuthState = {}, incoming: UnknownAction): Aut
       return addRequest(state, action.transaction, action.isPush === true, Date.now());
     case 'AUTH_COMPLETE_TRANSACTION':
       return completeRequest(state, action.transactionId, action.tx);
-    case 'AUTH_SUCCESS_TRANSACTION': {
-      const [first, ...rest] = state.transactions ?? [];
-      if (first === undefined) return state;
-      return {
-        ...state,
-        transactions: rest,
-        closedTransactions: appendId(state.closedTransactions, first.transaction_id),
-      };
-    }
+    case 'AUTH_SUCCESS_TRANSACTION':
+      return closeRequest(state, action.transactionId);
     case 'AUTH_GET_SIGNATURE_TEXT': {
       const { data } = action;
       if (!isSiteSignatureRequest(data)) return state;
@@ -200,10 +215,13 @@ export function authReducer(state: AuthState = {}, incoming: UnknownAction): Aut
     }
     case 'AUTH_SEND_SIGNATURE':
     case 'AUTH_CANCEL_SIGNATURE': {
-      const next = without(state, 'signature');
-      if (typeof action.id === 'string' || typeof action.id === 'number') {
-        next.closedSignature = appendId(state.closedSignature, action.id);
-      }
+      const hasId = typeof action.id === 'string' || typeof action.id === 'number';
+      // The held request goes only when it is the one answered: another one that came meanwhile
+      // stays open to be answered.
+      const answersHeld =
+        !hasId || !isSiteSignatureRequest(state.signature) || state.signature.id === action.id;
+      const next = answersHeld ? without(state, 'signature') : { ...state };
+      if (hasId) next.closedSignature = appendId(state.closedSignature, action.id as SignatureId);
       next.inProgress = false;
       return next;
     }

@@ -30,20 +30,28 @@ export function isPayableAmount(value: unknown): boolean {
   return Number.isFinite(amount) && amount > 0;
 }
 
+/** The request's version is that of a transfer, "8" or 8. */
+function isTransferVersion(version: unknown): boolean {
+  return String(version).trim() === '8';
+}
+
 /**
  * A transfer request has the members the confirmation and the send need:
- * an id, a sender text, a recipient text (empty for a burn), a payable amount
- * and a version.
+ * an id, a sender text, a recipient text (empty only for a burn; a transfer
+ * names its recipient), a payable amount and a version.
  */
 export function isSiteTransactionRequest(value: unknown): value is SiteTransactionRequest {
   if (!isRecord(value)) return false;
+  const recipient = value.recipient;
+  if (recipient !== undefined && recipient !== null && typeof recipient !== 'string') return false;
+  const hasRecipient = typeof recipient === 'string' && recipient.trim() !== '';
   return (
     isId(value.transaction_id) &&
     typeof value.sender === 'string' &&
     value.sender.trim() !== '' &&
-    (value.recipient === undefined || value.recipient === null || typeof value.recipient === 'string') &&
     isPayableAmount(value.amount) &&
-    (typeof value.version === 'string' || typeof value.version === 'number')
+    (typeof value.version === 'string' || typeof value.version === 'number') &&
+    (hasRecipient || !isTransferVersion(value.version))
   );
 }
 

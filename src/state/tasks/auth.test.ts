@@ -166,6 +166,18 @@ describe('pending lists', () => {
     handle.store.dispatch(authWebCancelTransaction('r1'));
     await until(() => expect(handle.store.getState().auth.closedTransactions).toEqual(['r1']));
   });
+
+  it('a refusal of R1 held behind R2 closes R1 by its id; R2 stays open', async () => {
+    const handle = await loggedIn();
+    handle.store.dispatch({
+      type: 'AUTH_GET_TRANSACTION_SUCCESS',
+      transaction: [request('r2', NOW / 1000 + 60), request('r1', NOW / 1000 + 60)],
+    });
+    handle.store.dispatch(authWebCancelTransaction('r1'));
+    await until(() => expect(handle.store.getState().auth.closedTransactions).toEqual(['r1']));
+    expect(fake.cancelTransaction).toHaveBeenCalledWith('token-1', 'r1');
+    expect(handle.store.getState().auth.transactions?.map((item) => item.transaction_id)).toEqual(['r2']);
+  });
 });
 
 describe('requests from the channel or a push', () => {
@@ -177,6 +189,17 @@ describe('requests from the channel or a push', () => {
     ['an expired request', request('r', NOW / 1000 - 1), false],
     ['a request whose sender is no address', request('r', NOW / 1000 + 60, 'zok1broken'), false],
     ['something that is not a request', { transaction_id: 'r' }, false],
+    ['a transfer ("8") with an empty recipient', { ...request('r', NOW / 1000 + 60), recipient: '' }, false],
+    [
+      'a transfer (8) without a recipient',
+      { ...request('r', NOW / 1000 + 60), recipient: undefined, version: 8 },
+      false,
+    ],
+    [
+      'a burn ("15") without a recipient',
+      { ...request('r', NOW / 1000 + 60), recipient: '', version: '15' },
+      true,
+    ],
   ])('%s: accepted %s', (_name, incoming, accepted) => {
     expect(acceptsSiteTransaction(state, incoming)).toBe(accepted);
   });

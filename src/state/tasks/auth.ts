@@ -140,10 +140,8 @@ export function* authWebCancelTransaction(action: ActionOf<'AUTH_CANCEL_TRANSACT
     (jwt) => AuthServices.cancelTransaction(jwt, String(action.transactionId)),
   );
   if (!refused) return;
-  // The request closed is always the one shown, the first held; should another have
-  // come first meanwhile, that one stays open.
-  const { transactions }: AuthState = yield select(selectAuth);
-  if (transactions?.[0]?.transaction_id === action.transactionId) yield put(authWebSuccessTransaction());
+  // The refused request is closed by its id wherever it stands; the others stay open.
+  yield put(authWebSuccessTransaction(action.transactionId));
 }
 
 /** Ends the web-service login: at once on this side, whatever the web service answers. */

@@ -9,6 +9,7 @@ import {
   authWebGetTransactionSuccess,
   authWebSetProgress,
   authWebSuccess,
+  logout,
   onWalletInfoSuccess,
   type SendTransactionData,
   sendTransactionRequest,
@@ -213,6 +214,25 @@ describe('in-app sends', () => {
     expect(handle.store.getState().walletInfo[sender].data.confirmedBalance).toBe(9_900);
   });
 
+  it('a send that finishes after a logout writes nothing into the fresh state and opens no success screen', async () => {
+    const post = deferred<unknown>();
+    fake.sendTransaction.mockReturnValueOnce(post.promise);
+    const handle = await storeWithBalance(10_000);
+    handle.store.dispatch(sendTransactionRequest(transfer({ transferAmount: 1 })));
+    await until(() => expect(fake.sendTransaction).toHaveBeenCalledTimes(1));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    handle.store.dispatch(logout());
+    post.resolve({ hash: 'h', recipientAddress: keyAddress(2, 'zok'), amount: 100 });
+    await until(() => expect(warn).toHaveBeenCalledWith(expect.stringMatching(/logged out/)));
+    warn.mockRestore();
+    const state = handle.store.getState();
+    expect(state.walletInfo).toEqual({});
+    expect(state.wallets).toEqual({});
+    expect(state.sendTransaction).toEqual({});
+    expect(successScreen()).toBeUndefined();
+    expect(fake.sendTransaction).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the node message', new ServiceError('Insufficient funds'), 'Insufficient funds'],
     [
@@ -289,6 +309,18 @@ describe('web-service sends', () => {
       await until(() => expect(handle.store.getState().auth.messageError).toMatch(/amount/));
       expect(fake.decrypt).not.toHaveBeenCalled();
       expect(fake.sendTransaction).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([[''], ['  ']])(
+    'a transfer to the recipient %j is refused before any phrase is decrypted',
+    async (to) => {
+      const handle = await loggedIn();
+      handle.store.dispatch(sendTransactionRequest(web({ recipientAddress: to })));
+      await until(() => expect(handle.store.getState().auth.messageError).toMatch(/no recipient/));
+      expect(fake.decrypt).not.toHaveBeenCalled();
+      expect(fake.sendTransaction).not.toHaveBeenCalled();
+      expect(fake.cancelTransaction).toHaveBeenCalledWith('token-1', 'w1');
     },
   );
 

@@ -2,7 +2,7 @@
 // the transaction on the server's time, post it to the node's mempool, then
 // lower the sender's balance and open the success screen, or report why not.
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, cancel, fork, put, select, spawn, take } from 'redux-saga/effects';
 import { NavigationHelper } from '../../navigation';
 import { type HttpAnswer, type MempoolAnswer, TransactionsServices } from '../../services';
 import { BURN_VERSION, decrypt, getTx, TRANSFER_VERSION, Wallet } from '../../wallet';
@@ -12,6 +12,7 @@ import {
   authWebCompleteTransaction,
   authWebError,
   authWebSetProgress,
+  LOGOUT,
   onSendTransactionFail,
   onSendTransactionSuccess,
   type SendTransactionData,
@@ -40,15 +41,35 @@ function* reportFailure(data: SendTransactionData, failure: unknown): SagaIterat
   yield put(onSendTransactionFail());
 }
 
+/** Whether the wallet was logged out while the send ran. */
+interface SendSession {
+  loggedOut: boolean;
+}
+
+function* watchLogout(session: SendSession): SagaIterator {
+  yield take(LOGOUT);
+  session.loggedOut = true;
+}
+
 // Everything after the node accepted the transaction: no step here may turn
-// the send into a failure.
+// the send into a failure. After a logout the state is a fresh one: no balance
+// goes into it and no success screen opens over the sign-in stack.
 function* completeSend(
   data: SendTransactionData,
   answer: MempoolAnswer,
   value: number,
   held: number,
+  session: SendSession,
 ): SagaIterator {
   yield put(onSendTransactionSuccess());
+  if (session.loggedOut) {
+    // The web service still learns that its transfer was carried out.
+    if (data.isWeb && data.transactionId !== undefined) {
+      yield put(authWebCompleteTransaction(data.transactionId, answer.hash));
+    }
+    console.warn('A send finished after the wallet was logged out; its result is not shown');
+    return;
+  }
   const sent: SendTransactionData = { ...data, sendData: answer };
   const card = data.confirmListItemData;
   const cardBalance = card ? Number(card.balance) : Number.NaN;
@@ -71,6 +92,16 @@ function* completeSend(
 }
 
 function* sendOnce(data: SendTransactionData): SagaIterator {
+  const session: SendSession = { loggedOut: false };
+  const watcher: Task = yield fork(watchLogout, session);
+  try {
+    yield call(sendAndRecord, data, session);
+  } finally {
+    yield cancel(watcher);
+  }
+}
+
+function* sendAndRecord(data: SendTransactionData, session: SendSession): SagaIterator {
   const account: HeldAccountInfo | undefined = yield select(selectHeldAccount(data.senderAddress));
   const held = Number(account?.confirmedBalance ?? 0);
   let answer: MempoolAnswer;
@@ -80,6 +111,9 @@ function* sendOnce(data: SendTransactionData): SagaIterator {
       throw new Error('Transaction has expired');
     }
     value = toHundredths(data.transferAmount);
+    if (!data.isBurn && (data.recipientAddress ?? '').trim() === '') {
+      throw new Error('The transfer has no recipient');
+    }
     const phrase: string = yield call(decrypt, data.senderMnemonic);
     const time: HttpAnswer = yield call(TransactionsServices.getTimestamp);
     const signed: string = yield call(
@@ -100,7 +134,7 @@ function* sendOnce(data: SendTransactionData): SagaIterator {
     return;
   }
   try {
-    yield call(completeSend, data, answer, value, Number.isFinite(held) ? held : 0);
+    yield call(completeSend, data, answer, value, Number.isFinite(held) ? held : 0, session);
   } catch (error) {
     console.error(`A sent transaction was not fully recorded: ${failureReason(error)}`);
   }
