@@ -22,6 +22,7 @@ const fullWidthMarks = {
   'a blank between words': /[^\n -~] | [^\n -~]/,
 };
 const burningOnOneLine = { 'sendCoins.burningCoins': [0, 1], 'tradingVolume.totalVolumeIn24H': [0, 1] };
+const threePoints = /\.\.\./;
 
 // The rules of every catalogue that ships. A catalogue still empty is skipped
 // until its texts are written; once written it must be listed here and pass.
@@ -38,6 +39,15 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
     },
     latinWords: [...keptLatin, ...currencyCodes, 'Wi-Fi', 'OK'],
     forbidden: { ...fullWidthMarks, 'an ASCII percent sign': /%(?!\{)/ },
+  },
+  cs: {
+    ...zokCatalogue,
+    thousands: { mark: '\u00a0', inFourDigits: true },
+    forbidden: {
+      'three points in place of an ellipsis': threePoints,
+      'quotes other than „…“': /["”«»]/,
+      'a breaking blank after a one-letter preposition or conjunction': /(?<![\p{L}\p{N}])[aikosuvz] /iu,
+    },
   },
   ru: {
     coin: 'QEV',

@@ -1,4 +1,5 @@
 import type { MessageCatalogue } from './catalogue';
+import { cs } from './cs';
 import { en } from './en';
 import { ja } from './ja';
 import { ru } from './ru';
@@ -11,7 +12,7 @@ const notYetWritten: MessageCatalogue = Object.freeze({});
 export const catalogueByCode = Object.freeze({
   ar: notYetWritten,
   bn: notYetWritten,
-  cs: notYetWritten,
+  cs,
   de: notYetWritten,
   en,
   es: notYetWritten,
