@@ -213,6 +213,44 @@ describe('checkCatalogue refuses a faulty catalogue', () => {
     ).toBe(true);
   });
 
+  it.each<[string, CatalogueRules, (c: Editable) => void, string]>([
+    [
+      'an ordinary blank before a French question mark',
+      { coin: 'QEV', spaceBefore: { '?': '\u202f' } },
+      (c) => (c.pinCode.forgotYourPin = 'PIN oublié ?'),
+      'pinCode.forgotYourPin: "?" wants a narrow no-break space before it',
+    ],
+    [
+      'a mark with no space before it',
+      { coin: 'QEV', spaceBefore: { '%': '\u00a0' } },
+      () => {},
+      'settings.zokUniversalMonetaryInstrument: "%" wants a no-break space before it',
+    ],
+    [
+      'a guillemet without its inner space',
+      { coin: 'QEV', spaceAfter: { '«': '\u00a0' }, spaceBefore: { '»': '\u00a0' } },
+      (c) => (c.createSignature.enterYourSignatureText = 'Appuyez sur «\u00a0Générer»'),
+      'createSignature.enterYourSignatureText: "»" wants a no-break space before it',
+    ],
+  ])('under its spacing: %s', (_, rules, change, fault) => {
+    const faults = checkCatalogue(englishWith(change), rules);
+    expect(
+      faults.some((line) => line.includes(fault)),
+      faults.join('\n'),
+    ).toBe(true);
+  });
+
+  it('leaves the spacing of a mark at the edge of a text or line and of a placeholder alone', () => {
+    const spaced = englishWith((c) => {
+      c.settings.zokUniversalMonetaryInstrument = String(c.settings.zokUniversalMonetaryInstrument).replace(
+        '40%',
+        '40\u00a0%',
+      );
+      c.sendCoins.burningCoins = '¡Burning\n¡coins';
+    });
+    expect(checkCatalogue(spaced, { coin: 'QEV', spaceBefore: { '%': '\u00a0', '¡': ' ' } })).toEqual([]);
+  });
+
   it('accepts each member form of grouping and per cent', () => {
     const member = (thousand: string, grand: string, forty: string): Editable =>
       englishWith((c) => {

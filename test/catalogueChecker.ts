@@ -146,6 +146,13 @@ export interface CatalogueRules {
   readonly coinForms?: Readonly<Record<string, Readonly<Record<string, number>>>>;
   /** Marks the catalogue never holds, each under what it is. */
   readonly forbidden?: Readonly<Record<string, RegExp>>;
+  /**
+   * The one space that stands before (or after) a mark wherever the mark is
+   * not at an edge of its line, such as French's narrow no-break space before
+   * a question mark.
+   */
+  readonly spaceBefore?: Readonly<Record<string, string>>;
+  readonly spaceAfter?: Readonly<Record<string, string>>;
 }
 
 const defaultLineBreaks: Readonly<Record<string, readonly number[]>> = {
@@ -325,6 +332,30 @@ function coinFormFaults(key: string, text: string, forms: CatalogueRules['coinFo
   });
 }
 
+const nameOfSpace = (space: string): string =>
+  ({ ' ': 'a blank', '\u00a0': 'a no-break space', '\u202f': 'a narrow no-break space' })[space] ??
+  JSON.stringify(space);
+
+// Placeholders stand in as a letter, so the percent sign of %{name} is no mark.
+function spacingFaults(key: string, text: string, rules: CatalogueRules): string[] {
+  const chars = [...text.replace(/%\{[^}]*\}/g, 'x')];
+  const faults: string[] = [];
+  const sides = [
+    [rules.spaceBefore, -1, 'before'],
+    [rules.spaceAfter, 1, 'after'],
+  ] as const;
+  for (const [spaces, side, where] of sides) {
+    for (const [mark, space] of Object.entries(spaces ?? {})) {
+      chars.forEach((char, at) => {
+        const neighbour = chars[at + side];
+        if (char !== mark || neighbour === undefined || neighbour === '\n' || neighbour === space) return;
+        faults.push(`${key}: ${JSON.stringify(mark)} wants ${nameOfSpace(space)} ${where} it`);
+      });
+    }
+  }
+  return faults;
+}
+
 function latinFaults(key: string, text: string, allowed: readonly string[]): string[] {
   const words = text.replace(/%\{[^}]*\}/g, '').match(/[0-9]*[A-Za-z][A-Za-z0-9]*(?:-[A-Za-z0-9]+)*/g) ?? [];
   const stray = words.filter((w) => !allowed.includes(w));
@@ -353,6 +384,7 @@ export function checkCatalogue(catalogue: unknown, rules: CatalogueRules): strin
     );
     faults.push(...percentFaults(key, text, english, rules), ...formFaults(key, text, english, rules));
     if (rules.thousands) faults.push(...groupingFaults(key, text, rules.thousands));
+    faults.push(...spacingFaults(key, text, rules));
     if (rules.latinWords) faults.push(...latinFaults(key, text, rules.latinWords));
     faults.push(...coinFormFaults(key, text, rules.coinForms));
     if (rules.sameNumbers !== false && numbersIn(text).join() !== numbersIn(english).join()) {

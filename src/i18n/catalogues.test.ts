@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
+import { I18n } from 'i18n-js';
 import { describe, expect, it } from 'vitest';
 import {
   type CatalogueRules,
@@ -49,6 +50,12 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
       'a breaking blank after a one-letter preposition or conjunction': /(?<![\p{L}\p{N}])[aikosuvz] /iu,
     },
   },
+  de: {
+    ...zokCatalogue,
+    thousands: { mark: '.', inFourDigits: true },
+    forbidden: { 'three points for an ellipsis': threePoints, 'a quote other than „ “': /["'”«»]/ },
+    spaceBefore: { '%': '\u00a0' },
+  },
   ru: {
     coin: 'QEV',
     leadingBlank: ['auth.alreadyHaveWallet'],
@@ -85,6 +92,16 @@ describe('shipped catalogues', () => {
     const rules = rulesByCode[code];
     expect(rules, `no rules for the catalogue ${code}`).toBeDefined();
     expect(checkCatalogue(catalogueByCode[code], rules as CatalogueRules)).toEqual([]);
+  });
+
+  it.each(written)('%s fills its placeholders through the lookup library', (code) => {
+    const lookup = new I18n({ [code]: catalogueByCode[code] }, { locale: code, enableFallback: false });
+    const pin = lookup.t('confirmation.invalidPinCode', { count: 3 });
+    expect(pin).toContain('3');
+    expect(pin).not.toMatch(/[%{}]/);
+    const send = lookup.t('sendCoins.notAccessToSend', { sender: 'Z1sender', recipient: 'Z2recipient' });
+    expect(send).toContain('Z1sender');
+    expect(send).toContain('Z2recipient');
   });
 
   it('English holds 58 groups and 614 keys', () => {

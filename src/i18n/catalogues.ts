@@ -1,5 +1,6 @@
 import type { MessageCatalogue } from './catalogue';
 import { cs } from './cs';
+import { de } from './de';
 import { en } from './en';
 import { ja } from './ja';
 import { ru } from './ru';
@@ -13,7 +14,7 @@ export const catalogueByCode = Object.freeze({
   ar: notYetWritten,
   bn: notYetWritten,
   cs,
-  de: notYetWritten,
+  de,
   en,
   es: notYetWritten,
   fr: notYetWritten,

@@ -41,6 +41,10 @@ describe('translate before and after the first language is set', () => {
 describe('setLocale', () => {
   it.each([
     ['de', 'a catalogue that is mapped but not offered'],
+    ['es', 'a written catalogue that is not offered'],
+    ['fr', 'a written catalogue that is not offered'],
+    ['it', 'a written catalogue that is not offered'],
+    ['pt', 'a written catalogue that is not offered'],
     ['cs', 'a written catalogue that is not offered'],
     ['tr', 'a written catalogue that is not offered'],
     ['uk', 'a written catalogue that is not offered'],
