@@ -56,6 +56,16 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
     forbidden: { 'three points for an ellipsis': threePoints, 'a quote other than „ “': /["'”«»]/ },
     spaceBefore: { '%': '\u00a0' },
   },
+  ko: {
+    ...zokCatalogue,
+    lineBreaks: burningOnOneLine,
+    thousands: { mark: ',', inFourDigits: true },
+    latinWords: [...keptLatin, ...currencyCodes, 'Wi-Fi'],
+    forbidden: {
+      'a Chinese character': /\p{Script=Han}/u,
+      'a full-width mark': /[。、，！？：；「」（）％]/,
+    },
+  },
   ru: {
     coin: 'QEV',
     leadingBlank: ['auth.alreadyHaveWallet'],

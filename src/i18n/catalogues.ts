@@ -3,6 +3,7 @@ import { cs } from './cs';
 import { de } from './de';
 import { en } from './en';
 import { ja } from './ja';
+import { ko } from './ko';
 import { ru } from './ru';
 
 // Catalogues whose texts have not been written yet: every lookup in them
@@ -23,7 +24,7 @@ export const catalogueByCode = Object.freeze({
   it: notYetWritten,
   ja,
   km: notYetWritten,
-  ko: notYetWritten,
+  ko,
   ms: notYetWritten,
   my: notYetWritten,
   pt: notYetWritten,

@@ -51,6 +51,7 @@ describe('setLocale', () => {
     ['uz', 'a written catalogue that is not offered'],
     ['ar', 'a right-to-left catalogue that is not offered'],
     ['ja', 'a written catalogue that is not offered'],
+    ['ko', 'a written catalogue that is not offered'],
     ['RU', 'an upper-case code'],
     ['', 'an empty code'],
     [undefined, 'no code'],
