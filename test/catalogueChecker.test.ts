@@ -288,6 +288,26 @@ describe('checkCatalogue refuses a faulty catalogue', () => {
     expect(faults).toContain('auth.signIn: Latin words To, come, in');
   });
 
+  it('names a word a text must hold, and what a catalogue may not hold', () => {
+    const other = englishWith((c) => {
+      c.techWork.weAreWorkingToImproveApplication = 'Try again after ١٥ minutes.';
+      c.aboutZok.moreAbout = 'More about QEV.';
+    });
+    const faults = checkCatalogue(other, {
+      coin: 'QEV',
+      forbidden: { 'Arabic-Indic digits': /[\u0660-\u0669]/, 'a full stop at its end': /\.$/ },
+      mustHold: { 'aboutZok.zokIsOnly': ['टेसिक'], 'auth.welcome': ['Welcome'] },
+    });
+    expect(faults).toEqual(
+      expect.arrayContaining([
+        'techWork.weAreWorkingToImproveApplication: Arabic-Indic digits "Try again after ١٥ minutes."',
+        'aboutZok.moreAbout: a full stop at its end "More about QEV."',
+        'aboutZok.zokIsOnly: must hold टेसिक',
+      ]),
+    );
+    expect(faults.filter((line) => line.startsWith('auth.welcome'))).toEqual([]);
+  });
+
   it('accepts the forms a catalogue of another language may take', () => {
     const other = englishWith((c) => {
       c.welcome.slideOneTitle = 'ZOK wallet';

@@ -153,6 +153,8 @@ export interface CatalogueRules {
    */
   readonly spaceBefore?: Readonly<Record<string, string>>;
   readonly spaceAfter?: Readonly<Record<string, string>>;
+  /** Words that particular texts must hold, such as a product name in the catalogue's own letters. */
+  readonly mustHold?: Readonly<Record<string, readonly string[]>>;
 }
 
 const defaultLineBreaks: Readonly<Record<string, readonly number[]>> = {
@@ -308,7 +310,7 @@ function percentFaults(key: string, text: string, english: string, rules: Catalo
 function formFaults(key: string, text: string, english: string, rules: CatalogueRules): string[] {
   const faults: string[] = [];
   const sentences = rules.sentences?.[key] ?? sentenceCounts[key];
-  const told = (text.match(/[.!?…](?=\s|$)|[。！？]/g) ?? []).length;
+  const told = (text.match(/[.!?…।؟](?=\s|$)|[。！？]/g) ?? []).length;
   if (sentences !== undefined && told !== sentences)
     faults.push(`${key}: ${told} sentences, expected ${sentences}`);
   const mark = english.at(-1) ?? '';
@@ -387,6 +389,9 @@ export function checkCatalogue(catalogue: unknown, rules: CatalogueRules): strin
     faults.push(...spacingFaults(key, text, rules));
     if (rules.latinWords) faults.push(...latinFaults(key, text, rules.latinWords));
     faults.push(...coinFormFaults(key, text, rules.coinForms));
+    for (const word of rules.mustHold?.[key] ?? []) {
+      if (!text.includes(word)) faults.push(`${key}: must hold ${word}`);
+    }
     if (rules.sameNumbers !== false && numbersIn(text).join() !== numbersIn(english).join()) {
       faults.push(
         `${key}: numbers ${numbersIn(text).join() || 'none'}, English has ${numbersIn(english).join()}`,

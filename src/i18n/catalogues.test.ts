@@ -7,6 +7,7 @@ import {
   checkCatalogue,
   dottedKeys,
   keysMissingFromEnglish,
+  tessikTexts,
   zokCatalogue,
 } from '../../test/catalogueChecker';
 import { type CatalogueCode, catalogueByCode } from './catalogues';
@@ -24,9 +25,12 @@ const fullWidthMarks = {
 };
 const burningOnOneLine = { 'sendCoins.burningCoins': [0, 1], 'tradingVolume.totalVolumeIn24H': [0, 1] };
 const threePoints = /\.\.\./;
+// Hindi and Bengali end their sentences with the danda.
+const danda = /\.(?=\s|$)/;
 
 // The rules of every catalogue that ships. A catalogue still empty is skipped
 // until its texts are written; once written it must be listed here and pass.
+
 const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
   en: { coin: 'QEV', thousands: { mark: ',', inFourDigits: true } },
   ja: {
@@ -90,6 +94,32 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
       'UAH',
       'RUB',
     ],
+  },
+  ar: {
+    ...zokCatalogue,
+    latinWords: keptLatin,
+    thousands: { mark: '', inFourDigits: true },
+    closingMarks: { ';': '؛' },
+    forbidden: { 'Arabic-Indic digits': /[\u0660-\u0669\u06f0-\u06f9]/ },
+  },
+  hi: {
+    ...zokCatalogue,
+    // Tessik in Latin letters in its two texts and in Devanagari where the about text presents it;
+    // the clubs only in Devanagari.
+    tessik: tessikTexts,
+    clubsInLatin: false,
+    mustHold: { 'aboutZok.zokIsOnly': ['टेसिक'], 'common.kyvAndFydNotSupported': ['केवाईवी', 'एफ़वाईडी'] },
+    latinWords: [...keptLatin, ...currencyCodes],
+    thousands: { mark: ',', inFourDigits: true },
+    closingMarks: { '.': '।' },
+    forbidden: { 'Devanagari digits': /[\u0966-\u096f]/, 'a full stop in place of the danda': danda },
+  },
+  bn: {
+    ...zokCatalogue,
+    latinWords: [...keptLatin, ...currencyCodes],
+    thousands: { mark: ',', inFourDigits: true },
+    closingMarks: { '.': '।' },
+    forbidden: { 'Bengali digits': /[\u09e6-\u09ef]/, 'a full stop in place of the danda': danda },
   },
 };
 

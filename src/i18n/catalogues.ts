@@ -1,7 +1,10 @@
 import type { MessageCatalogue } from './catalogue';
+import { ar } from './ar';
+import { bn } from './bn';
 import { cs } from './cs';
 import { de } from './de';
 import { en } from './en';
+import { hi } from './hi';
 import { ja } from './ja';
 import { ko } from './ko';
 import { ru } from './ru';
@@ -12,14 +15,14 @@ const notYetWritten: MessageCatalogue = Object.freeze({});
 
 /** Every catalogue that ships with the application, by language code. */
 export const catalogueByCode = Object.freeze({
-  ar: notYetWritten,
-  bn: notYetWritten,
+  ar,
+  bn,
   cs,
   de,
   en,
   es: notYetWritten,
   fr: notYetWritten,
-  hi: notYetWritten,
+  hi,
   id: notYetWritten,
   it: notYetWritten,
   ja,

@@ -52,6 +52,8 @@ describe('setLocale', () => {
     ['ar', 'a right-to-left catalogue that is not offered'],
     ['ja', 'a written catalogue that is not offered'],
     ['ko', 'a written catalogue that is not offered'],
+    ['hi', 'a written catalogue that is not offered'],
+    ['bn', 'a written catalogue that is not offered'],
     ['RU', 'an upper-case code'],
     ['', 'an empty code'],
     [undefined, 'no code'],
