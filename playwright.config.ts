@@ -8,12 +8,15 @@ const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4183);
 const devnetPort = Number(process.env.E2E_DEVNET_PORT ?? 18787);
 process.env.E2E_DEVNET_URL ??= `http://127.0.0.1:${devnetPort}`;
 
-// The e2e build points at the devnet of this run: the addresses of .env.e2e, on its port.
+// The e2e build points at the devnet of this run: the addresses of .env.e2e, on its port,
+// and its event streams on the port after it (an origin of their own).
 function e2eBuildEnv(): Record<string, string> {
   const env: Record<string, string> = {};
   for (const line of readFileSync(resolve(process.cwd(), '.env.e2e'), 'utf8').split('\n')) {
     const match = /^([A-Z_]+)=(.*)$/.exec(line.trim());
-    if (match) env[match[1]] = match[2].replace(':18787', `:${devnetPort}`);
+    if (match) {
+      env[match[1]] = match[2].replace(':18788', `:${devnetPort + 1}`).replace(':18787', `:${devnetPort}`);
+    }
   }
   return env;
 }
@@ -43,7 +46,7 @@ export default defineConfig({
     },
     {
       // The local development chain that the e2e build points at.
-      command: `node_modules/.bin/tsx devnet/main.ts --port ${devnetPort}`,
+      command: `node_modules/.bin/tsx devnet/main.ts --port ${devnetPort} --sse-port ${devnetPort + 1}`,
       url: `http://127.0.0.1:${devnetPort}/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

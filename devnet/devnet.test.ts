@@ -2,7 +2,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket } from 'ws';
 import { basicAuthorization } from '../src/services/http/clients';
 import { Wallet } from '../src/wallet';
@@ -80,6 +80,28 @@ describe('cross-origin use from the wallet in a browser', () => {
     });
     socket.terminate();
     expect(result).toBe(outcome);
+  });
+});
+
+describe('event streams on an origin of their own', () => {
+  it('serves the streams on their own port, which serves nothing else', async () => {
+    const own = await startTestDevnet({ ssePort: 0 });
+    try {
+      expect(own.ssePort).not.toBe(own.port);
+      expect(new URL(own.urls.sse).port).toBe(String(own.ssePort));
+      expect(own.walletEnv.SSE_DOMAIN).toBe(own.urls.sse);
+      const address = own.demoWallets[0].address;
+      const controller = new AbortController();
+      const response = await fetch(`${own.urls.sse}/addresses/${address}`, { signal: controller.signal });
+      expect(response.headers.get('content-type')).toMatch(/^text\/event-stream/);
+      await vi.waitFor(() => expect(own.streams.count(address)).toBe(1));
+      controller.abort();
+      await vi.waitFor(() => expect(own.streams.count(address)).toBe(0));
+      const elsewhere = `http://127.0.0.1:${own.ssePort}/node/blocks`;
+      expect((await fetch(elsewhere)).status).toBe(404);
+    } finally {
+      await own.stop();
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { parseEnv } from 'node:util';
 import { RATES_CHANNEL } from '../src/services/realtime/channels';
@@ -50,6 +50,12 @@ export interface DevnetOptions {
   allowedOrigins?: string[];
   /** Seconds between real-time pings. Default 25. */
   pingSeconds?: number;
+  /**
+   * Serve the event streams on an origin of their own, on this port (0 picks a free one), as
+   * the real service does: a browser holds six connections per origin, and open streams must
+   * not hold up the other requests. Without it the streams share the main port.
+   */
+  ssePort?: number;
 }
 
 export interface Devnet {
@@ -66,6 +72,8 @@ export interface Devnet {
   streams: EventStreams;
   faults: Faults;
   market: Market;
+  /** The port of the event-stream origin (the main port when it has none of its own). */
+  ssePort: number;
   /** The latest requests, oldest first (at most 500). */
   requests: RequestRecord[];
   stop(): Promise<void>;
@@ -86,6 +94,16 @@ function save(path: string, chain: Chain): void {
   const temporary = `${path}.tmp`;
   writeFileSync(temporary, JSON.stringify(chain.snapshot()));
   renameSync(temporary, path);
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
 }
 
 export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> {
@@ -163,15 +181,21 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
     else socket.destroy();
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(requestedPort, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const port = (server.address() as AddressInfo).port;
-  urls = urlsOf(host, port);
+  const sseServer = options.ssePort === undefined ? undefined : createServer();
+  sseServer?.on(
+    'request',
+    createDispatcher({
+      services: { [PREFIXES.sse]: services[PREFIXES.sse], [PREFIXES.health]: services[PREFIXES.health] },
+      credentials,
+      faults,
+      allowedOrigins,
+      onRequest,
+    }),
+  );
+
+  const port = await listen(server, requestedPort, host);
+  const ssePort = sseServer ? await listen(sseServer, options.ssePort ?? 0, host) : port;
+  urls = urlsOf(host, port, sseServer ? ssePort : undefined);
 
   const timers: NodeJS.Timeout[] = [];
   let dirty = false;
@@ -207,14 +231,17 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
       streams.close();
       rates.close();
       tessikRealtime.close();
-      server.closeAllConnections();
-      await new Promise<void>((resolve) => server.close(() => resolve()));
+      for (const each of sseServer ? [server, sseServer] : [server]) {
+        each.closeAllConnections();
+        await new Promise<void>((resolve) => each.close(() => resolve()));
+      }
     })();
     return stopped;
   };
 
   return {
     port,
+    ssePort,
     urls,
     walletEnv: walletEnvOf(urls, credentials.login, credentials.password),
     credentials,

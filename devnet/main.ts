@@ -5,6 +5,8 @@ import { credentialsFromEnvFile, startDevnet } from './devnet';
 const { values } = parseArgs({
   options: {
     port: { type: 'string', default: process.env.DEVNET_PORT ?? '8787' },
+    // The event streams' own origin; by default the port after the main one.
+    'sse-port': { type: 'string', default: process.env.DEVNET_SSE_PORT },
     host: { type: 'string', default: '127.0.0.1' },
     state: { type: 'string' },
     'env-file': { type: 'string', default: '.env' },
@@ -19,6 +21,7 @@ const { values } = parseArgs({
 async function main(): Promise<void> {
   const devnet = await startDevnet({
     port: Number(values.port),
+    ssePort: Number(values['sse-port'] ?? (Number(values.port) === 0 ? 0 : Number(values.port) + 1)),
     host: values.host,
     stateFile: values.state,
     credentials: credentialsFromEnvFile(values['env-file']),

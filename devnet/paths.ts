@@ -30,8 +30,10 @@ export interface DevnetUrls {
   control: string;
 }
 
-export function urlsOf(host: string, port: number): DevnetUrls {
+/** Addresses on `port`; the event streams on an origin of their own when `ssePort` is given. */
+export function urlsOf(host: string, port: number, ssePort?: number): DevnetUrls {
   const base = `http://${host}:${port}`;
+  const sseBase = ssePort === undefined ? base : `http://${host}:${ssePort}`;
   const ws = `ws://${host}:${port}`;
   return {
     base,
@@ -40,7 +42,7 @@ export function urlsOf(host: string, port: number): DevnetUrls {
     stats: `${base}/${PREFIXES.stats}`,
     farlo: `${base}/${PREFIXES.farlo}`,
     tessik: `${base}/${PREFIXES.tessik}`,
-    sse: `${base}/${PREFIXES.sse}`,
+    sse: `${sseBase}/${PREFIXES.sse}`,
     time: `${base}/${PREFIXES.time}`,
     webSocket: `${ws}${RATES_SOCKET_PATH}`,
     webSocketTessik: `${ws}${TESSIK_SOCKET_PATH}`,

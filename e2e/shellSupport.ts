@@ -13,7 +13,11 @@ import { MemoryKeyValueStore } from '../test/memoryKeyValueStore';
 export const devnetUrl = process.env.E2E_DEVNET_URL ?? 'http://127.0.0.1:18787';
 
 const { hostname, port } = new URL(devnetUrl);
-const devnet = { urls: urlsOf(hostname, Number(port)), credentials: credentialsFromEnvFile('.env') };
+// Its event streams listen on the port after it (playwright.config.ts).
+const devnet = {
+  urls: urlsOf(hostname, Number(port), Number(port) + 1),
+  credentials: credentialsFromEnvFile('.env'),
+};
 
 /** Calls the devnet's control API, as a test drives the outside world. */
 export const control = <T>(name: string, body?: unknown): Promise<T> => devnetControl<T>(devnet, name, body);

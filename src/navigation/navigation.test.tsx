@@ -2,7 +2,7 @@ import type { NavigationContainerRef, NavigationState, ParamListBase } from '@re
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
+import { legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import { NavigationHelper } from './NavigationHelper';
@@ -11,11 +11,14 @@ import { NavigationService } from './NavigationService';
 type Container = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | Partial<NavigationState> | undefined;
 
-async function mountNavigator() {
+async function mountNavigator(dispatched: UnknownAction[] = []) {
   const ref = createRef<Container>();
   const onReady = vi.fn();
-  // Connected screens read a store; these tests only move between routes.
-  const store = createStore(() => ({}));
+  // Connected screens read a store; these tests move between routes and read what was dispatched.
+  const store = createStore((state: object = {}, action: UnknownAction) => {
+    if (!action.type.startsWith('@@redux')) dispatched.push(action);
+    return state;
+  });
   render(
     <Provider store={store}>
       <AppNavigator
@@ -304,5 +307,45 @@ describe('NavigationHelper inside the tabs', () => {
     await step(() => NavigationService.navigate('ContactsStack'));
     await step(NavigationHelper.toSiteTransactionConfirmation);
     expect(routesOf(container, 'ContactsStack')).toEqual(['Contacts', 'SiteTransactionConfirmation']);
+  });
+});
+
+describe('the bottom tabs', () => {
+  const liveFlags = (dispatched: UnknownAction[]) =>
+    dispatched.filter((action) => action.type === 'SET_MAIN_WALLET_SSE').map((action) => action.status);
+
+  it('the wallet tab switches live updates on with its focus and off when it loses it', async () => {
+    const dispatched: UnknownAction[] = [];
+    await mountNavigator(dispatched);
+    await step(NavigationHelper.toApp);
+    expect(liveFlags(dispatched)).toEqual([]);
+    await step(NavigationHelper.toMainWallet);
+    expect(liveFlags(dispatched)).toEqual([true]);
+    await step(() => NavigationHelper.toSendCoins('zok1a'));
+    expect(liveFlags(dispatched)).toEqual([true]);
+    await step(() => NavigationService.navigate('ContactsStack'));
+    expect(liveFlags(dispatched)).toEqual([true, false]);
+  });
+
+  it('a tap on a tab button opens that tab', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    await step(() => screen.getByTestId('tab-settings').click());
+    expect(focusedRoute(container)).toBe('Settings');
+    expect(screen.getByTestId('tab-settings')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('the tab bar shows over a first route only', async () => {
+    await mountNavigator();
+    await step(NavigationHelper.toApp);
+    // A hidden bar takes its buttons out of sight with it.
+    const bar = () => screen.getByTestId('tab-wallet');
+    expect(bar()).toBeVisible();
+    await step(NavigationHelper.toMainWallet);
+    expect(bar()).toBeVisible();
+    await step(() => NavigationHelper.toBlock(3));
+    expect(bar()).not.toBeVisible();
+    await step(NavigationHelper.goBack);
+    expect(bar()).toBeVisible();
   });
 });

@@ -39,15 +39,21 @@ export function screensOf(stack: Stack, table: ScreenTable) {
 
 const headerless: NativeStackNavigationOptions = { headerShown: false };
 
-/** A stack over `table`: its first route is the initial one, and no route shows a header. */
-export function stackOf(table: ScreenTable): ComponentType {
+/**
+ * A stack over `table`: its first route is the initial one. No route shows a header
+ * unless `screenOptions` turns headers on (a route's own options still win).
+ */
+export function stackOf(
+  table: ScreenTable,
+  screenOptions: NativeStackNavigationOptions = headerless,
+): ComponentType {
   const Stack = createNativeStackNavigator();
   const initialRouteName = Object.keys(table)[0];
   const screens = screensOf(Stack, table);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per stack as its module loads, never while drawing
   return function TableStack() {
     return (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={headerless}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
         {screens}
       </Stack.Navigator>
     );

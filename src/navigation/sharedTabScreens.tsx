@@ -6,11 +6,11 @@ import type { ScreenTable } from './screenTable';
  * focus: the web-service confirmations and the end of the payment road.
  */
 export const sharedTabScreens: ScreenTable = {
-  SiteTransactionConfirmation: PlaceholderScreen,
-  SiteCreateSignature: PlaceholderScreen,
+  SiteTransactionConfirmation: { component: PlaceholderScreen, options: { headerShown: false } },
+  SiteCreateSignature: { component: PlaceholderScreen, options: { headerShown: false } },
   PinCodeConfirmation: {
     component: PlaceholderScreen,
-    options: { gestureEnabled: false },
+    options: { headerShown: false, gestureEnabled: false },
   },
-  TransactionSuccessfullySent: PlaceholderScreen,
+  TransactionSuccessfullySent: { component: PlaceholderScreen, options: { headerShown: false } },
 };

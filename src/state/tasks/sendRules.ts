@@ -1,6 +1,7 @@
 // The numbers of a send: the amount in hundredths, the web request's expiry,
 // the server's time and what a recipient card shows after the payment.
 import type { HttpAnswer } from '../../services';
+import { serverTimeOf } from '../../services/serverTime';
 import { coinAmount } from '../reducers/authRequests';
 
 const MAX_VALUE = Number.MAX_SAFE_INTEGER;
@@ -28,9 +29,7 @@ export function isWebRequestLive(expiration: unknown, now: number): boolean {
 
 /** The server's `current_time` in seconds since 1970, with its fraction. */
 export function serverSeconds(answer: HttpAnswer): number {
-  const body = answer?.body as { current_time?: unknown } | undefined;
-  const text = body?.current_time;
-  const time = typeof text === 'string' ? Date.parse(text) : Number.NaN;
+  const time = serverTimeOf(answer);
   if (!Number.isFinite(time) || time < 0) throw new Error('The server time could not be read');
   return time / 1000;
 }
