@@ -70,6 +70,20 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
       'a full-width mark': /[。、，！？：；「」（）％]/,
     },
   },
+  uk: {
+    ...zokCatalogue,
+    lineBreaks: { 'tradingVolume.totalVolumeIn24H': [0] },
+    thousands: { mark: '\u00a0', inFourDigits: false },
+    latinWords: [
+      ...['ZOK', 'Tessik', 'KYV', 'FYD', 'PIN', 'QR', 'Face', 'Touch', 'ID', 'WI-FI', 'tx', 'P2P'],
+      ...['TPS', 'DeFi', 'GameFi', 'NFT', 'USD', 'EUR', 'UAH', 'RUB'],
+    ],
+    forbidden: {
+      'three points in place of an ellipsis': threePoints,
+      'quotes other than «…»': /["“”„]/,
+      'an apostrophe other than ʼ': /['’‘`]/,
+    },
+  },
   ru: {
     coin: 'QEV',
     leadingBlank: ['auth.alreadyHaveWallet'],

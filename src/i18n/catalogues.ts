@@ -8,6 +8,7 @@ import { hi } from './hi';
 import { ja } from './ja';
 import { ko } from './ko';
 import { ru } from './ru';
+import { uk } from './uk';
 
 // Catalogues whose texts have not been written yet: every lookup in them
 // falls back to the call's default message.
@@ -35,7 +36,7 @@ export const catalogueByCode = Object.freeze({
   th: notYetWritten,
   tl: notYetWritten,
   tr: notYetWritten,
-  uk: notYetWritten,
+  uk,
   uz: notYetWritten,
   zh: notYetWritten,
 } satisfies Record<string, MessageCatalogue>);
