@@ -20,7 +20,7 @@ const currencyCodes = ['USD', 'EUR', 'UAH', 'RUB'];
 // Full-width punctuation: no ASCII mark but the comma of a grouped number,
 // and no blank beside a word of the script.
 const fullWidthMarks = {
-  'an ASCII mark': /[!?:;()"'“”]|[,.](?!\d)/,
+  'an ASCII mark': /[!?:;()"']|[,.](?!\d)/,
   'a blank between words': /[^\n -~] | [^\n -~]/,
 };
 const burningOnOneLine = { 'sendCoins.burningCoins': [0, 1], 'tradingVolume.totalVolumeIn24H': [0, 1] };
@@ -43,7 +43,11 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
       ぞっく: { 'welcome.slideOneTitle': 1 },
     },
     latinWords: [...keptLatin, ...currencyCodes, 'Wi-Fi', 'OK'],
-    forbidden: { ...fullWidthMarks, 'an ASCII percent sign': /%(?!\{)/ },
+    forbidden: {
+      ...fullWidthMarks,
+      'an ASCII percent sign': /%(?!\{)/,
+      'a quote other than 「」': /[“”]/,
+    },
   },
   cs: {
     ...zokCatalogue,
@@ -82,6 +86,20 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
       'three points in place of an ellipsis': threePoints,
       'quotes other than «…»': /["“”„]/,
       'an apostrophe other than ʼ': /['’‘`]/,
+    },
+  },
+  zh: {
+    ...zokCatalogue,
+    lineBreaks: burningOnOneLine,
+    thousands: { mark: ',', inFourDigits: true },
+    closingMarks: { ':': '：', ';': '；', '.': '。' },
+    latinWords: [...keptLatin, ...currencyCodes, 'Wi-Fi'],
+    forbidden: {
+      ...fullWidthMarks,
+      'an ASCII percent sign': /%(?!\{)/,
+      'a quote other than “ ”': /[「」『』]/,
+      'a traditional character':
+        /[錢號區塊鏈碼幣網帳戶轉們請為開關這時個對說發確認資產數據務設連錯誤掃擇詳餘額聯絡簽證臺]/,
     },
   },
   ru: {

@@ -9,6 +9,7 @@ import { ja } from './ja';
 import { ko } from './ko';
 import { ru } from './ru';
 import { uk } from './uk';
+import { zh } from './zh';
 
 // Catalogues whose texts have not been written yet: every lookup in them
 // falls back to the call's default message.
@@ -38,7 +39,7 @@ export const catalogueByCode = Object.freeze({
   tr: notYetWritten,
   uk,
   uz: notYetWritten,
-  zh: notYetWritten,
+  zh,
 } satisfies Record<string, MessageCatalogue>);
 
 export type CatalogueCode = keyof typeof catalogueByCode;

@@ -54,6 +54,7 @@ describe('setLocale', () => {
     ['ko', 'a written catalogue that is not offered'],
     ['hi', 'a written catalogue that is not offered'],
     ['bn', 'a written catalogue that is not offered'],
+    ['zh', 'a written catalogue that is not offered'],
     ['RU', 'an upper-case code'],
     ['', 'an empty code'],
     [undefined, 'no code'],
