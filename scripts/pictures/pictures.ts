@@ -20,6 +20,14 @@ export const pictures: readonly Picture[] = [
   { source: 'ZOKText.svg', target: 'logos/ZOKText.png', scale: 3 },
   { source: 'noInternet.svg', target: 'noInternet/noInternet.png', scale: 2 },
   { source: 'techWorkImage.svg', target: 'techWork/techWorkImage.png', scale: 2 },
+  { source: 'ZOKIcon.svg', target: 'logos/ZOKIcon.png', scale: 3 },
+  { source: 'qev.svg', target: 'logos/qev.png', scale: 3 },
+  { source: 'kyv.svg', target: 'logos/kyv.png', scale: 3 },
+  { source: 'fyd.svg', target: 'logos/fyd.png', scale: 3 },
+  { source: 'bix.svg', target: 'logos/bix.png', scale: 3 },
+  { source: 'qev_structure.svg', target: 'logos/qev_structure.png', scale: 3 },
+  { source: 'qrcode.svg', target: 'modals/qrcode.png', scale: 2 },
+  { source: 'connect.svg', target: 'modals/connect.png', scale: 2 },
 ];
 
 const sourceFolder = dirname(fileURLToPath(import.meta.url));

@@ -1,7 +1,9 @@
 // The UI kit: every component, reached from one place.
+export * from './balance';
 export * from './buttons';
 export * from './checkboxes';
 export * from './containers';
+export * from './currency';
 export * from './format';
 export * from './icons';
 export * from './indicators';

@@ -1,8 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { ImageContainer, Text } from '../../src/components';
 import { Fonts } from '../../src/theme';
+import { BalanceSection } from './Amounts';
 import { ButtonsSection, IconsSection } from './ButtonsAndIcons';
 import { AmountSection, FieldsSection, PhraseSection } from './Fields';
+import { ListsSection } from './Lists';
 import { IndicatorsSection, QRSection, RowsSection } from './Rows';
 import { Section } from './Section';
 
@@ -27,6 +29,8 @@ export function ComponentsPage() {
         <ButtonsSection />
         <IndicatorsSection />
         <RowsSection />
+        <BalanceSection />
+        <ListsSection />
         <QRSection />
         <IconsSection />
       </ScrollView>

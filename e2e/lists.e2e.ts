@@ -1,0 +1,64 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+// How far a row has slid: the x of its visible part against its resting place.
+const offsetOf = (row: Locator) =>
+  row.evaluate((element) => {
+    const moved = element.closest('[style*="transform"]') as HTMLElement | null;
+    return moved ? new DOMMatrix(getComputedStyle(moved).transform).m41 : 0;
+  });
+
+async function dragLeft(page: Page, row: Locator, distance: number) {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not drawn');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - (distance * step) / 10, y);
+  await page.mouse.up();
+}
+
+test.describe('swipe lists on the UI kit test page', () => {
+  test('a row slides open under a mouse drag and uncovers its action', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/components.html');
+    const lists = page.getByTestId('lists');
+    await lists.scrollIntoViewIfNeeded();
+    // The hint plays once, a second after the first row is drawn.
+    await expect(page.getByTestId('swipe-refreshes')).toContainText('hint shown', { timeout: 5000 });
+
+    const first = page.getByTestId('swipe-row-first');
+    await dragLeft(page, first, 150);
+    await expect.poll(() => offsetOf(first)).toBe(-106);
+    // The drag pressed nothing.
+    await expect(page.getByTestId('swipe-presses')).toHaveText('Pressed: none');
+    await page.getByTestId('swipe-action-first').click();
+    await expect(page.getByTestId('swipe-presses')).toHaveText('Pressed: delete first');
+
+    // A short drag springs back; a row marked so never opens.
+    const second = page.getByTestId('swipe-row-second');
+    await dragLeft(page, second, 30);
+    await expect.poll(() => offsetOf(second)).toBe(0);
+    const pending = page.getByTestId('swipe-row-pending');
+    await dragLeft(page, pending, 150);
+    await expect.poll(() => offsetOf(pending)).toBe(0);
+
+    // A plain click still presses the row.
+    await second.click();
+    await expect(page.getByTestId('swipe-presses')).toHaveText('Pressed: delete first, second');
+    await lists.screenshot({ path: 'test-results/lists.png' });
+    expect(errors).toEqual([]);
+  });
+
+  test('a list is pulled to refresh with the wheel at its top', async ({ page }) => {
+    await page.goto('/components.html');
+    const list = page.getByTestId('swipe-list');
+    await list.scrollIntoViewIfNeeded();
+    await list.hover();
+    await page.mouse.wheel(0, -400);
+    await expect(page.getByTestId('list-refresh')).toContainText('Loading data...');
+    await expect(page.getByTestId('swipe-refreshes')).toContainText('Refreshed: 1');
+    await expect(page.getByTestId('list-refresh')).toBeHidden();
+  });
+});

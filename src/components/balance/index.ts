@@ -1,0 +1,3 @@
+export { Balance, type BalanceProps } from './Balance';
+export { structureDisplay, structurePicture } from './structureDisplay';
+export { TokenCircleLogo, type TokenCircleLogoProps } from './TokenCircleLogo';

@@ -1,0 +1,1 @@
+export { currencySymbolOf, type DisplayCurrency, fiatCurrencies } from './fiatCurrencies';
