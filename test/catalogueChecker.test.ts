@@ -232,7 +232,19 @@ describe('checkCatalogue refuses a faulty catalogue', () => {
       (c) => (c.createSignature.enterYourSignatureText = 'Appuyez sur «\u00a0Générer»'),
       'createSignature.enterYourSignatureText: "»" wants a no-break space before it',
     ],
-  ])('under its spacing: %s', (_, rules, change, fault) => {
+    [
+      'a question without its opening mark',
+      { coin: 'QEV', pairedMarks: { '¿': '?' } },
+      (c) => (c.pinCode.forgotYourPin = '¿Has olvidado el PIN? Y la frase?'),
+      'pinCode.forgotYourPin: 1 ¿ but 2 ?',
+    ],
+    [
+      'a guillemet left open',
+      { coin: 'QEV', pairedMarks: { '«': '»' } },
+      (c) => (c.siteConnect.description = 'Al pulsar «Conectar, das acceso'),
+      'siteConnect.description: 1 « but 0 »',
+    ],
+  ])('under its spacing and paired marks: %s', (_, rules, change, fault) => {
     const faults = checkCatalogue(englishWith(change), rules);
     expect(
       faults.some((line) => line.includes(fault)),

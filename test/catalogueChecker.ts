@@ -155,6 +155,8 @@ export interface CatalogueRules {
   readonly spaceAfter?: Readonly<Record<string, string>>;
   /** Words that particular texts must hold, such as a product name in the catalogue's own letters. */
   readonly mustHold?: Readonly<Record<string, readonly string[]>>;
+  /** Marks that come in pairs, opening mark → closing mark, such as Spanish ¿ … ? and « … ». */
+  readonly pairedMarks?: Readonly<Record<string, string>>;
 }
 
 const defaultLineBreaks: Readonly<Record<string, readonly number[]>> = {
@@ -354,6 +356,11 @@ function spacingFaults(key: string, text: string, rules: CatalogueRules): string
         faults.push(`${key}: ${JSON.stringify(mark)} wants ${nameOfSpace(space)} ${where} it`);
       });
     }
+  }
+  for (const [opening, closing] of Object.entries(rules.pairedMarks ?? {})) {
+    const opened = count(text, opening);
+    const closed = count(text, closing);
+    if (opened !== closed) faults.push(`${key}: ${opened} ${opening} but ${closed} ${closing}`);
   }
   return faults;
 }

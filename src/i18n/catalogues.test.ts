@@ -63,6 +63,14 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
     thousands: { mark: '.', inFourDigits: true },
     forbidden: { 'three points for an ellipsis': threePoints, 'a quote other than „ “': /["'”«»]/ },
     spaceBefore: { '%': '\u00a0' },
+    pairedMarks: { '„': '“' },
+  },
+  es: {
+    ...zokCatalogue,
+    thousands: { mark: '.', inFourDigits: false },
+    forbidden: { 'three points for an ellipsis': threePoints, 'a quote other than « »': /["'“”„]/ },
+    spaceBefore: { '%': '\u00a0' },
+    pairedMarks: { '¿': '?', '¡': '!', '«': '»' },
   },
   ko: {
     ...zokCatalogue,

@@ -5,6 +5,7 @@ import { cs } from './cs';
 import { de } from './de';
 import { en } from './en';
 import { hi } from './hi';
+import { es } from './es';
 import { ja } from './ja';
 import { ko } from './ko';
 import { ru } from './ru';
@@ -22,7 +23,7 @@ export const catalogueByCode = Object.freeze({
   cs,
   de,
   en,
-  es: notYetWritten,
+  es,
   fr: notYetWritten,
   hi,
   id: notYetWritten,
