@@ -28,6 +28,8 @@ export const pictures: readonly Picture[] = [
   { source: 'qev_structure.svg', target: 'logos/qev_structure.png', scale: 3 },
   { source: 'qrcode.svg', target: 'modals/qrcode.png', scale: 2 },
   { source: 'connect.svg', target: 'modals/connect.png', scale: 2 },
+  { source: 'dangerStrip.svg', target: 'appBlock/dangerStrip.png', scale: 3 },
+  { source: 'dangerBackground.svg', target: 'appBlock/dangerBackground.png', scale: 1 },
 ];
 
 const sourceFolder = dirname(fileURLToPath(import.meta.url));

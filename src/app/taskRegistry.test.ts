@@ -70,6 +70,7 @@ const expectedRows = `
 46 SET_ACTIVE_CURRENT_WALLET authWebLogout latest
 47 AUTH_SEND_SIGNATURE authSendSignature latest
 48 AUTH_CANCEL_SIGNATURE authCancelSignature latest
+49 SET_PIN_CODE_ATTEMPT countPinAttempts every
 `
   .trim()
   .split('\n')
@@ -98,7 +99,7 @@ function traced(name: string, log: string[], ms = 30): Saga {
 }
 
 describe('registration table', () => {
-  it('holds the 48 rows in order with their modes', () => {
+  it('holds the 49 rows in order with their modes', () => {
     expect(taskTable.map((row, index) => [String(index + 1), row.type, row.task, row.mode])).toEqual(
       expectedRows,
     );

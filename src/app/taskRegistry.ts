@@ -78,6 +78,7 @@ export const taskTable = [
   { type: 'SET_ACTIVE_CURRENT_WALLET', task: 'authWebLogout', mode: 'latest' },
   { type: 'AUTH_SEND_SIGNATURE', task: 'authSendSignature', mode: 'latest' },
   { type: 'AUTH_CANCEL_SIGNATURE', task: 'authCancelSignature', mode: 'latest' },
+  { type: 'SET_PIN_CODE_ATTEMPT', task: 'countPinAttempts', mode: 'every' },
 ] as const satisfies readonly TaskRow[];
 
 /** The name of every task the registry runs. */

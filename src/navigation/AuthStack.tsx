@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackOf } from './screenTable';
 
@@ -9,7 +10,11 @@ export const AuthStack = stackOf({
   SignIn: PlaceholderScreen,
   InitialParamsWalletCreate: PlaceholderScreen,
   InitialParamsWalletSign: PlaceholderScreen,
-  CreatePinCode: PlaceholderScreen,
-  EnterPinCode: PlaceholderScreen,
-  AppBlock: PlaceholderScreen,
+  CreatePinCode: lazyScreen(() =>
+    import('../screens/auth/CreatePinCodeScreen').then((m) => m.CreatePinCodeScreenContainer),
+  ),
+  EnterPinCode: lazyScreen(() =>
+    import('../screens/auth/EnterPinCodeScreen').then((m) => m.EnterPinCodeScreenContainer),
+  ),
+  AppBlock: lazyScreen(() => import('../screens/auth/AppBlockScreen').then((m) => m.AppBlockScreenContainer)),
 });

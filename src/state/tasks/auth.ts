@@ -53,9 +53,13 @@ function* askUnderLogin(
   }
 }
 
-/** A lock-out of 1 hour, or of 24 hours when one already happened since the last correct PIN. */
+/**
+ * A lock-out of 1 hour, or of 24 hours when one already happened since the last
+ * correct PIN. A lock-out already in force is kept as it is: it cannot start twice.
+ */
 export function* calculateBlockEndTime(): SagaIterator {
-  const { enterPinAttempt }: AuthState = yield select(selectAuth);
+  const { enterPinAttempt, blockEndTime }: AuthState = yield select(selectAuth);
+  if (blockEndTime) return;
   const hours = Constants.getAppBlockHours((enterPinAttempt ?? 0) > 0 ? 1 : 0);
   yield put(setBlockActive(new Date(Date.now() + hours * HOUR_MS)));
 }

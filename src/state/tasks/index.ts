@@ -14,6 +14,7 @@ import { getCourses, updateCourses } from './courses';
 import { getBlock, getBlockTransactions, getTransactionInfo } from './explorer';
 import { getRehydrate } from './legacyImport';
 import { setMnemonics } from './mnemonics';
+import { countPinAttempts } from './pinAttempts';
 import { navigateApp } from './routing';
 import { getSearch } from './search';
 import { sendTransaction } from './sendTransaction';
@@ -54,6 +55,7 @@ export const taskByName: Partial<Record<TaskName, Saga>> = {
   checkLastWalletDelete,
   setMnemonics,
   calculateBlockEndTime,
+  countPinAttempts,
   authWeb,
   getUnconfirmedList,
   authWebCompleteTransaction,

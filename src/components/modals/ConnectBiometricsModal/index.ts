@@ -1,0 +1,5 @@
+export {
+  ConnectBiometricsModal,
+  type ConnectBiometricsModalProps,
+  sensorLook,
+} from './ConnectBiometricsModal';

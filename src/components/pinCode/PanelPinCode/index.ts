@@ -1,0 +1,1 @@
+export { PanelPinCode, type PanelPinCodeProps, RESULT_SHOW_MS } from './PanelPinCode';

@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, Text, type TextStyle, View } from 'react-native';
+import { translate } from '../../../i18n';
+import { Icon } from '../../icons/Icon';
+import { rightKeyGlyph } from './rightKeyGlyph';
+import { styles } from './styles';
+
+export interface PinKeyBoardProps {
+  onPressNumber?: (digit: number) => void;
+  onPressBackspace?: () => void;
+  onPressBiometrics?: () => void;
+  onPressDownLeftButton?: () => void;
+  /** The sensor type; a non-empty one makes the right key the biometrics key. */
+  biometricsType?: string;
+  /** The left key draws nothing; its cell keeps its place. */
+  hideLeftButton?: boolean;
+  /** The right key draws no glyph. */
+  hideRightButton?: boolean;
+  /** Label of the left key; "Exit" when absent or empty. */
+  titleDownLeftButton?: string;
+  /** Disables the ten digit keys and the right key. */
+  disabled?: boolean;
+  /** Disables the left key. */
+  disabledDownLeftButton?: boolean;
+  /** Applied after the right key's own glyph style. */
+  rightButtonStyle?: StyleProp<TextStyle>;
+}
+
+interface KeyProps {
+  onPress?: () => void;
+  disabled?: boolean;
+  label: string;
+  testID: string;
+  children?: ReactNode;
+}
+
+function Key({ onPress, disabled, label, testID, children }: KeyProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [styles.key, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const digitRows = [
+  [1, 2, 3],
+  [4, 5, 6],
+  [7, 8, 9],
+];
+
+/** The PIN keypad: three rows of digits, then the left key, 0 and the right key. */
+export function PinKeyBoard({
+  onPressNumber,
+  onPressBackspace,
+  onPressBiometrics,
+  onPressDownLeftButton,
+  biometricsType,
+  hideLeftButton,
+  hideRightButton,
+  titleDownLeftButton,
+  disabled,
+  disabledDownLeftButton,
+  rightButtonStyle,
+}: PinKeyBoardProps) {
+  const digitKey = (digit: number) => (
+    <Key
+      key={digit}
+      label={String(digit)}
+      testID={`pin-key-${digit}`}
+      disabled={disabled}
+      onPress={() => onPressNumber?.(digit)}
+    >
+      <Text style={[styles.digit, disabled && styles.disabledLabel]}>{digit}</Text>
+    </Key>
+  );
+  const leftTitle = titleDownLeftButton || translate('settings.exit', { defaults: [{ message: 'Exit' }] });
+  const isBiometricsKey = !!biometricsType;
+  const glyph = rightKeyGlyph(biometricsType);
+  return (
+    <View>
+      {digitRows.map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map(digitKey)}
+        </View>
+      ))}
+      <View style={styles.row}>
+        <Key
+          label={hideLeftButton ? '' : leftTitle}
+          testID="pin-key-left"
+          disabled={disabledDownLeftButton || hideLeftButton}
+          onPress={() => onPressDownLeftButton?.()}
+        >
+          {hideLeftButton ? null : <Text style={styles.leftLabel}>{leftTitle}</Text>}
+        </Key>
+        {digitKey(0)}
+        <Key
+          label={glyph}
+          testID="pin-key-right"
+          disabled={disabled}
+          onPress={() => (isBiometricsKey ? onPressBiometrics?.() : onPressBackspace?.())}
+        >
+          {hideRightButton ? null : (
+            <Icon name={glyph} style={[styles.glyph, rightButtonStyle]} testID={`pin-glyph-${glyph}`} />
+          )}
+        </Key>
+      </View>
+    </View>
+  );
+}

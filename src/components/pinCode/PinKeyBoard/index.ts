@@ -1,0 +1,2 @@
+export { PinKeyBoard, type PinKeyBoardProps } from './PinKeyBoard';
+export { rightKeyGlyph } from './rightKeyGlyph';

@@ -1,0 +1,2 @@
+export * from './PanelPinCode';
+export * from './PinKeyBoard';

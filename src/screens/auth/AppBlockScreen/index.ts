@@ -1,0 +1,2 @@
+export { AppBlockScreen, type AppBlockScreenProps } from './AppBlockScreen';
+export { AppBlockScreenContainer } from './AppBlockScreenContainer';

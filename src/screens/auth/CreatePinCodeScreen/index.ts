@@ -1,0 +1,2 @@
+export { CreatePinCodeScreen, type CreatePinCodeScreenProps } from './CreatePinCodeScreen';
+export { CreatePinCodeScreenContainer } from './CreatePinCodeScreenContainer';

@@ -1,0 +1,2 @@
+export { EnterPinCodeScreen, type EnterPinCodeScreenProps } from './EnterPinCodeScreen';
+export { EnterPinCodeScreenContainer } from './EnterPinCodeScreenContainer';

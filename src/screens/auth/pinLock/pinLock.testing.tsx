@@ -1,0 +1,78 @@
+// A returning user's saved records, the store booted from them, and the PIN
+// screens mounted over it, for the PIN lock's screen tests.
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+import { bootedStore } from '../../../../test/bootedStore';
+import { MemoryKeyValueStore } from '../../../../test/memoryKeyValueStore';
+import { Address } from '../../../coin';
+import { NavigationService, type TopLevelNavigator } from '../../../navigation';
+import type { AuthState } from '../../../state/reducers/auth';
+import { hashSecure } from '../../../wallet/hashSecure';
+
+export const PIN = '4826';
+export const HOUR = 3_600_000;
+
+const address = Address.fromPublicKey(new Uint8Array(32).fill(7), 'zok').getBech32();
+
+/** The saved records of a user past onboarding with one wallet and the PIN. */
+export function returningUser(auth: AuthState = {}): MemoryKeyValueStore {
+  return new MemoryKeyValueStore({
+    'persist:settings': MemoryKeyValueStore.record({
+      onBoardingClose: true,
+      language: 'en',
+      isMigrationToBixel: true,
+      isClearZokStructureZeroBalance: true,
+    }),
+    'persist:rootStore': MemoryKeyValueStore.record({
+      auth: { pinCode: hashSecure(PIN), ...auth },
+      wallets: {
+        addressList: {
+          data: { list: [{ nameWallet: 'Savings', address, isMnemonic: false }] },
+          dataArrived: 1,
+        },
+        addresses: { [address]: { data: { list: [{ address }] }, dataArrived: 1 } },
+      },
+    }),
+  });
+}
+
+/** A navigator that only records the resets it is asked for, as "Route" or "Route/child". */
+export function recordingNavigator() {
+  const navigator = {
+    isReady: () => true,
+    canGoBack: () => false,
+    dispatch: vi.fn(),
+    resetRoot: vi.fn(),
+  } satisfies TopLevelNavigator;
+  NavigationService.setTopLevelNavigator(navigator);
+  return {
+    resets: () =>
+      navigator.resetRoot.mock.calls.map(([state]) => {
+        const route = state.routes[0] as { name: string; params?: { screen?: string } };
+        return route.params?.screen ? `${route.name}/${route.params.screen}` : route.name;
+      }),
+    clear: () => navigator.resetRoot.mockClear(),
+  };
+}
+
+/** Boots the store from `storage`, as a launch does. */
+export async function launch(storage: MemoryKeyValueStore) {
+  const handle = await bootedStore(storage);
+  return {
+    ...handle,
+    auth: () => handle.store.getState().auth,
+    /** Mounts `Screen` over this store. */
+    show: (Screen: ComponentType) =>
+      render(
+        <Provider store={handle.store}>
+          <Screen />
+        </Provider>,
+      ),
+  };
+}
+
+/** What a closed page leaves behind: the storage as it stands, out of reach of the old run's later writes. */
+export const closedPage = (storage: MemoryKeyValueStore) =>
+  new MemoryKeyValueStore(Object.fromEntries(storage.items));
