@@ -84,7 +84,7 @@ test.describe('a returning user', () => {
     await seedStorage(page, returningUserRecords('2580'));
     await page.goto('/');
     await expectFirstScreen(page, 'EnterPinCode');
-    await expect(page.getByText('EnterPinCode', { exact: true })).toBeVisible();
+    await expect(page.getByText('Use a PIN', { exact: true })).toBeVisible();
     // Restored, never overwritten: the wallet is still held.
     const state = await appState<{
       wallets: { addressList?: { data?: { list?: { nameWallet: string }[] } } };

@@ -1,0 +1,124 @@
+import { expect, type Page, test } from '@playwright/test';
+import { MemoryKeyValueStore, parsedRecord } from '../test/memoryKeyValueStore';
+import { expectFirstScreen, returningUserRecords } from './shellSupport';
+
+const PIN = '7391';
+
+/** A returning user's records as they stand before a PIN was made. */
+function recordsWithoutPin(): Record<string, string> {
+  const records = returningUserRecords(PIN);
+  const slices = parsedRecord(records['persist:rootStore']) as { auth: Record<string, unknown> };
+  delete slices.auth.pinCode;
+  delete (slices as Record<string, unknown>)._persist;
+  return { ...records, 'persist:rootStore': MemoryKeyValueStore.record(slices) };
+}
+
+/** Puts the records in the browser's storage before the first page loads; a reload finds what the run saved. */
+async function seedOnce(page: Page, records: Record<string, string>): Promise<void> {
+  await page.addInitScript((items) => {
+    if (window.localStorage.getItem('persist:rootStore') !== null) return;
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, records);
+}
+
+/** Taps a PIN on the pad, once the pad takes keys. */
+async function tapPin(page: Page, pin: string): Promise<void> {
+  await expect(page.getByTestId('pin-dots-0')).toBeVisible();
+  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).tap();
+}
+
+async function missTimes(page: Page, count: number, leftBefore: number): Promise<void> {
+  for (let miss = 1; miss <= count; miss += 1) {
+    await tapPin(page, '0000');
+    await expect(page.getByText(`Invalid PIN code. ${leftBefore - miss} attempts left`)).toBeVisible();
+  }
+}
+
+/**
+ * Everything the page keeps (both web storages) holds no PIN in clear: no
+ * saved value is the PIN, and the PIN stands nowhere as a number of its own;
+ * the saved PIN is a salted hash.
+ */
+async function expectNoClearPin(page: Page, pin: string): Promise<void> {
+  const kept = await page.evaluate(() =>
+    [window.localStorage, window.sessionStorage].flatMap((storage) =>
+      Object.keys(storage).map((key) => [key, storage.getItem(key) ?? ''] as const),
+    ),
+  );
+  expect(kept.length).toBeGreaterThan(0);
+  const standalone = new RegExp(`(^|[^0-9a-z])${pin}([^0-9a-z]|$)`, 'i');
+  const leaves: unknown[] = [];
+  const collect = (value: unknown) => {
+    if (typeof value === 'string') {
+      try {
+        const inner: unknown = JSON.parse(value);
+        if (inner !== value && typeof inner === 'object') return collect(inner);
+      } catch {
+        // plain text
+      }
+      leaves.push(value);
+    } else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    else leaves.push(value);
+  };
+  for (const [key, text] of kept) {
+    expect(text, key).not.toMatch(standalone);
+    collect(text);
+  }
+  expect(leaves.filter((leaf) => String(leaf) === pin)).toEqual([]);
+  const saved = parsedRecord(kept.find(([key]) => key === 'persist:rootStore')?.[1] ?? '{}') as {
+    auth?: { pinCode?: string };
+  };
+  expect(saved.auth?.pinCode).toMatch(/^[0-9a-f]{32}:[0-9a-f]{64}$/);
+}
+
+test('a PIN made twice (after a mismatch) opens the tabs; ten misses lock the app, and a reload keeps the lock', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seedOnce(page, recordsWithoutPin());
+  await page.goto('/');
+  await expectFirstScreen(page, 'CreatePinCode');
+  await expect(page.getByText('First, come up with a PIN')).toBeVisible();
+
+  await tapPin(page, '1111');
+  await expect(page.getByText('Re-enter PIN')).toBeVisible();
+  await tapPin(page, '2222');
+  await expect(page.getByText('PIN codes do not match')).toBeVisible();
+  await expect(page.getByText('First, come up with a PIN')).toBeVisible();
+  await tapPin(page, PIN);
+  await tapPin(page, PIN);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await expectNoClearPin(page, PIN);
+
+  await page.reload();
+  await expectFirstScreen(page, 'EnterPinCode');
+  await expect(page.getByText('Use a PIN', { exact: true })).toBeVisible();
+  await missTimes(page, 10, 10);
+  await expect(page.getByTestId('screen-AppBlock')).toBeVisible();
+  await expect(page.getByText('You have exceeded the number of PIN attempts')).toBeVisible();
+  await expect(page.getByTestId('lockout-time')).toHaveText(/^0:59:\d\d$/);
+  await page.screenshot({ path: test.info().outputPath('AppBlock.png') });
+
+  await page.reload();
+  await expectFirstScreen(page, 'AppBlock');
+  await expect(page.getByTestId('lockout-time')).toHaveText(/^0:59:\d\d$/);
+  await expectNoClearPin(page, PIN);
+  expect(errors).toEqual([]);
+});
+
+test('a page closed right after the tenth miss opens on the lock-out again', async ({ page, context }) => {
+  await seedOnce(page, returningUserRecords(PIN));
+  await page.goto('/');
+  await expectFirstScreen(page, 'EnterPinCode');
+  await missTimes(page, 9, 10);
+  await tapPin(page, '0000');
+  // No wait for the pad's result: the page goes at once.
+  await page.close();
+
+  const reopened = await context.newPage();
+  await reopened.goto('/');
+  await expectFirstScreen(reopened, 'AppBlock');
+  await expect(reopened.getByTestId('lockout-time')).toHaveText(/^0:59:\d\d$/);
+  await expectNoClearPin(reopened, PIN);
+});
