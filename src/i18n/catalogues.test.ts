@@ -110,6 +110,12 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
         /[錢號區塊鏈碼幣網帳戶轉們請為開關這時個對說發確認資產數據務設連錯誤掃擇詳餘額聯絡簽證臺]/,
     },
   },
+  id: {
+    ...zokCatalogue,
+    lineBreaks: burningOnOneLine,
+    thousands: { mark: '.', inFourDigits: true },
+    forbidden: { 'three points for an ellipsis': threePoints, '"Anda" in small letters': /\banda\b/ },
+  },
   ru: {
     coin: 'QEV',
     leadingBlank: ['auth.alreadyHaveWallet'],

@@ -6,6 +6,7 @@ import { de } from './de';
 import { en } from './en';
 import { hi } from './hi';
 import { es } from './es';
+import { id } from './id';
 import { ja } from './ja';
 import { ko } from './ko';
 import { ru } from './ru';
@@ -26,7 +27,7 @@ export const catalogueByCode = Object.freeze({
   es,
   fr: notYetWritten,
   hi,
-  id: notYetWritten,
+  id,
   it: notYetWritten,
   ja,
   km: notYetWritten,

@@ -55,6 +55,7 @@ describe('setLocale', () => {
     ['hi', 'a written catalogue that is not offered'],
     ['bn', 'a written catalogue that is not offered'],
     ['zh', 'a written catalogue that is not offered'],
+    ['id', 'a written catalogue that is not offered'],
     ['RU', 'an upper-case code'],
     ['', 'an empty code'],
     [undefined, 'no code'],
