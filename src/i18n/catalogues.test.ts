@@ -82,6 +82,17 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
       'a full-width mark': /[。、，！？：；「」（）％]/,
     },
   },
+  tr: {
+    ...zokCatalogue,
+    thousands: { mark: '.', inFourDigits: true },
+    percent: 'before',
+    forbidden: {
+      'three points in place of an ellipsis': threePoints,
+      'quotes other than “…”': /["«»„]/,
+      'an apostrophe other than the straight one': /[’‘`]/,
+      'a dotless capital I opening a word (İ is meant)': /(?<!\p{L})I\p{Ll}/u,
+    },
+  },
   uk: {
     ...zokCatalogue,
     lineBreaks: { 'tradingVolume.totalVolumeIn24H': [0] },

@@ -10,6 +10,7 @@ import { id } from './id';
 import { ja } from './ja';
 import { ko } from './ko';
 import { ru } from './ru';
+import { tr } from './tr';
 import { uk } from './uk';
 import { zh } from './zh';
 
@@ -38,7 +39,7 @@ export const catalogueByCode = Object.freeze({
   ru,
   th: notYetWritten,
   tl: notYetWritten,
-  tr: notYetWritten,
+  tr,
   uk,
   uz: notYetWritten,
   zh,
