@@ -72,6 +72,24 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
     spaceBefore: { '%': '\u00a0' },
     pairedMarks: { '¿': '?', '¡': '!', '«': '»' },
   },
+  fr: {
+    ...zokCatalogue,
+    thousands: { mark: '\u00a0', inFourDigits: true },
+    forbidden: {
+      'three points for an ellipsis': threePoints,
+      'a quote or apostrophe other than « » ’': /["'“”„]/,
+    },
+    spaceBefore: {
+      ';': '\u202f',
+      ':': '\u202f',
+      '!': '\u202f',
+      '?': '\u202f',
+      '%': '\u202f',
+      '»': '\u00a0',
+    },
+    spaceAfter: { '«': '\u00a0' },
+    pairedMarks: { '«': '»' },
+  },
   ko: {
     ...zokCatalogue,
     lineBreaks: burningOnOneLine,

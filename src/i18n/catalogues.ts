@@ -6,6 +6,7 @@ import { de } from './de';
 import { en } from './en';
 import { hi } from './hi';
 import { es } from './es';
+import { fr } from './fr';
 import { id } from './id';
 import { ja } from './ja';
 import { ko } from './ko';
@@ -26,7 +27,7 @@ export const catalogueByCode = Object.freeze({
   de,
   en,
   es,
-  fr: notYetWritten,
+  fr,
   hi,
   id,
   it: notYetWritten,
