@@ -21,8 +21,7 @@ test.describe('a new user', () => {
     await expect(page.locator('#boot-cover')).toBeVisible();
 
     await expectFirstScreen(page, 'OnBoarding');
-    // Onboarding belongs to a later screen set: its route shows its name until then.
-    await expect(page.getByText('OnBoarding', { exact: true })).toBeVisible();
+    await expect(page.getByText('The QEV wallet is always at hand!')).toBeVisible();
     expect(errors).toEqual([]);
   });
 

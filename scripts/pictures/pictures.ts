@@ -30,6 +30,11 @@ export const pictures: readonly Picture[] = [
   { source: 'connect.svg', target: 'modals/connect.png', scale: 2 },
   { source: 'dangerStrip.svg', target: 'appBlock/dangerStrip.png', scale: 3 },
   { source: 'dangerBackground.svg', target: 'appBlock/dangerBackground.png', scale: 1 },
+  { source: 'CircleSecurity.svg', target: 'CircleSecurity.png', scale: 2 },
+  { source: 'step-one.svg', target: 'onBoarding/step-one.png', scale: 2 },
+  { source: 'step-two.svg', target: 'onBoarding/step-two.png', scale: 2 },
+  { source: 'step-three.svg', target: 'onBoarding/step-three.png', scale: 2 },
+  { source: 'step-four.svg', target: 'onBoarding/step-four.png', scale: 2 },
 ];
 
 const sourceFolder = dirname(fileURLToPath(import.meta.url));

@@ -9,4 +9,5 @@ export * from './icons';
 export * from './indicators';
 export * from './inputs';
 export * from './lists';
+export * from './swiper';
 export * from './text';

@@ -16,6 +16,7 @@ import { WaitingScreen } from '../screens/app/WaitingScreen';
 import { NavigationThemeStyle } from '../theme';
 import { AuthStack } from './AuthStack';
 import { BottomTabStack } from './BottomTabStack';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { type ScreenTable, screensOf } from './screenTable';
 
@@ -27,7 +28,9 @@ export const rootScreens: ScreenTable = {
   AppStack: BottomTabStack,
   Waiting: WaitingScreen,
   Transfer: TransferScreen,
-  OnBoarding: PlaceholderScreen,
+  OnBoarding: lazyScreen(() =>
+    import('../screens/auth/OnBoardingScreen').then((m) => m.OnBoardingScreenContainer),
+  ),
   ScanQRCodeScreen: PlaceholderScreen,
   TechnicalWorks: TechnicalWorksScreen,
   NoInternet: NoInternetScreenContainer,

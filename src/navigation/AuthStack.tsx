@@ -1,15 +1,36 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { NavigationThemeStyle } from '../theme';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackOf } from './screenTable';
 
+// The naming screens show the stack's header; each sets its own title.
+const withHeader: NativeStackNavigationOptions = {
+  ...NavigationThemeStyle.defaultHeaderStyle,
+  headerShown: true,
+  title: '',
+};
+
 /** The sign-in stack, in registration order; the first route is the initial one. */
 export const AuthStack = stackOf({
-  Auth: PlaceholderScreen,
-  SecurityPromo: PlaceholderScreen,
+  Auth: lazyScreen(() => import('../screens/auth/AuthScreen').then((m) => m.AuthScreenContainer)),
+  SecurityPromo: lazyScreen(() =>
+    import('../screens/auth/SecurityPromoScreen').then((m) => m.SecurityPromoScreen),
+  ),
   SignUp: PlaceholderScreen,
   SignIn: PlaceholderScreen,
-  InitialParamsWalletCreate: PlaceholderScreen,
-  InitialParamsWalletSign: PlaceholderScreen,
+  InitialParamsWalletCreate: {
+    component: lazyScreen(() =>
+      import('../screens/auth/InitialParamsWallet').then((m) => m.InitialParamsWalletCreateScreen),
+    ),
+    options: withHeader,
+  },
+  InitialParamsWalletSign: {
+    component: lazyScreen(() =>
+      import('../screens/auth/InitialParamsWallet').then((m) => m.InitialParamsWalletSignScreen),
+    ),
+    options: withHeader,
+  },
   CreatePinCode: lazyScreen(() =>
     import('../screens/auth/CreatePinCodeScreen').then((m) => m.CreatePinCodeScreenContainer),
   ),

@@ -4,6 +4,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { type KeyedRoute, routeKeyOf, screenIdOf } from './routeKeys';
 
 // biome-ignore lint/suspicious/noExplicitAny: a screen takes its own navigation and route props
@@ -37,7 +38,11 @@ export function screensOf(stack: Stack, table: ScreenTable) {
   });
 }
 
-const headerless: NativeStackNavigationOptions = { headerShown: false };
+// Screens change without animation but on iOS.
+const headerless: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: Platform.OS === 'ios' ? 'default' : 'none',
+};
 
 /**
  * A stack over `table`: its first route is the initial one. No route shows a header

@@ -19,8 +19,11 @@ describe('wallet records', () => {
     { nameWallet: 'Main', address: stranger },
   ];
 
-  it('finds names exactly', () => {
+  it('finds names by their letters, blanks around them not counted', () => {
     expect(Wallet.isNameWalletExist(list, 'Main')).toBe(true);
+    expect(Wallet.isNameWalletExist(list, 'Main ')).toBe(true);
+    expect(Wallet.isNameWalletExist([{ nameWallet: 'My Wallet ', address: mine }], 'My Wallet')).toBe(true);
+    expect(Wallet.isNameWalletExist(list, 'Ma in')).toBe(false);
     expect(Wallet.isNameWalletExist(list, 'MAIN')).toBe(false);
     expect(Wallet.isNameWalletExist(undefined, 'Main')).toBe(false);
     expect(Wallet.getWalletByName(list, 'Main')).toBe(list[2]);

@@ -11,8 +11,16 @@ export type AddressMap = Readonly<Record<string, AddressListEntry | undefined>>;
 /** The `walletInfo` slice: a fetch record of an account per address. */
 export type WalletInfoMap = Readonly<Record<string, { data?: Partial<AccountInfo> } | undefined>>;
 
+/**
+ * True when a wallet bears the name. Blanks around a name cannot be seen, so
+ * "My Wallet" and "My Wallet " are one name; letter case still counts.
+ */
 export function isNameWalletExist(list: readonly WalletRecord[] | null | undefined, name = ''): boolean {
-  return Array.isArray(list) && list.some((record) => record.nameWallet === name);
+  const wanted = typeof name === 'string' ? name.trim() : '';
+  return (
+    Array.isArray(list) &&
+    list.some((record) => typeof record.nameWallet === 'string' && record.nameWallet.trim() === wanted)
+  );
 }
 
 /** The last wallet of that exact name, or false. */

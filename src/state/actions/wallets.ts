@@ -41,9 +41,15 @@ export const walletsTypes = {
 
 const draftMembers = ['address', 'mnemonic', 'nameWallet'] as const;
 
-/** `backup` is true when the wallet comes from the earlier version's import. */
-export const addWallet = (wallet: WalletDraft, backup?: boolean) =>
-  makeAction(ADD_WALLET_REQUEST, { backup, wallet: pickMembers(wallet, draftMembers) });
+/** Told once whether the wallet was added (true) or refused (false), when the adding task ends. */
+export type AddWalletAnswer = (added: boolean) => void;
+
+/**
+ * `backup` is true when the wallet comes from the earlier version's import. A screen that keeps
+ * its button busy until the adding has ended passes `onAnswer`.
+ */
+export const addWallet = (wallet: WalletDraft, backup?: boolean, onAnswer?: AddWalletAnswer) =>
+  makeAction(ADD_WALLET_REQUEST, { backup, wallet: pickMembers(wallet, draftMembers), onAnswer });
 export const onWalletSuccess = (wallet: WalletDraft) =>
   makeAction(ON_WALLET_SUCCESS, { wallet: pickMembers(wallet, draftMembers) });
 export const deleteWallet = (address: string) => makeAction(DELETE_WALLET, { address });

@@ -62,6 +62,22 @@ async function withFirstWallet() {
 }
 
 describe('adding a wallet', () => {
+  it('tells the caller once how the adding ended: added, or refused', async () => {
+    const handle = await startWalletStore();
+    const phrase = newPhraseWallet();
+    const answers: boolean[] = [];
+    const answer = (added: boolean) => answers.push(added);
+    handle.store.dispatch(addWallet({ ...phrase, nameWallet: 'Main' }, undefined, answer));
+    // A second press while the first adding still encrypts: refused, and said so.
+    handle.store.dispatch(addWallet({ ...phrase, nameWallet: 'Main' }, undefined, answer));
+    await vi.waitFor(() => expect(answers).toEqual([true, false]));
+    // "Main " is the name "Main": refused as well.
+    handle.store.dispatch(addWallet({ address: newAddress('zok'), nameWallet: 'Main ' }, undefined, answer));
+    await vi.waitFor(() => expect(answers).toEqual([true, false, false]));
+    expect(handle.state().toast).toEqual({ title: 'A wallet with this name already exists', type: 'error' });
+    expect(listOf(handle)).toHaveLength(1);
+  });
+
   it('the first wallet opens PIN creation and becomes active, without a notice', async () => {
     const { handle, first } = await withFirstWallet();
     expect(listOf(handle)).toEqual([{ nameWallet: 'Main', address: first.address, isMnemonic: true }]);

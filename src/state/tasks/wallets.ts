@@ -71,20 +71,35 @@ const inTurn = createTurnstile();
 
 /** Adds a wallet from a phrase or, without one, a watch-only wallet by its address. */
 export function* addMnemonicWallet(action: ReturnType<typeof wallets.addWallet>): SagaIterator {
-  yield call(inTurn, () => addWalletNow(action));
+  let added = false;
+  try {
+    added = yield call(inTurn, () => addWalletNow(action));
+  } finally {
+    // The caller hears the end in every case, a failure included, so its button never stays busy.
+    if (typeof action.onAnswer === 'function') yield call(tellAnswer, action.onAnswer, added === true);
+  }
 }
 
-function* addWalletNow({ wallet, backup }: ReturnType<typeof wallets.addWallet>): SagaIterator {
+function tellAnswer(onAnswer: wallets.AddWalletAnswer, added: boolean): void {
+  try {
+    onAnswer(added);
+  } catch (error) {
+    console.error('The caller of a wallet addition failed on its answer', error);
+  }
+}
+
+/** True once the wallet is added; false when it is refused. */
+function* addWalletNow({ wallet, backup }: ReturnType<typeof wallets.addWallet>): SagaIterator<boolean> {
   const phrase = wallet.mnemonic ?? '';
   const early = refusalOf(yield select(selectWallets), wallet);
   if (early) {
     yield call(showError, early);
-    return;
+    return false;
   }
   if (isClubAddress(wallet.address)) {
     if (!(yield call(isFundedClubAddress, wallet.address))) {
       yield call(showError, 'common.kyvAndFydNotSupported');
-      return;
+      return false;
     }
   }
   // The phrase is encrypted before anything is stored: a wallet is never marked as holding a
@@ -92,14 +107,14 @@ function* addWalletNow({ wallet, backup }: ReturnType<typeof wallets.addWallet>)
   let encrypted: string | undefined;
   if (phrase !== '') {
     encrypted = yield call(encryptedOrNotice, phrase);
-    if (encrypted === undefined) return;
+    if (encrypted === undefined) return false;
   }
   // Checked again against the wallets as they are now; from here to the last change nothing waits.
   const held: WalletsState = yield select(selectWallets);
   const late = refusalOf(held, wallet);
   if (late) {
     yield call(showError, late);
-    return;
+    return false;
   }
   const isFirst = walletList(held).length === 0;
   if (encrypted !== undefined) yield put(mnemonics.onMnemonicsSuccess(wallet.address, encrypted));
@@ -109,11 +124,12 @@ function* addWalletNow({ wallet, backup }: ReturnType<typeof wallets.addWallet>)
   if (isFirst) {
     yield call(NavigationHelper.toCreatePinCode);
     yield put(settings.setActiveCurrentWallet(wallet.address));
-    return;
+    return true;
   }
-  if (backup) return;
+  if (backup) return true;
   yield call(NavigationHelper.toWallets);
   yield put(toast.showSuccessNotification(walletMessage('common.walletSuccessfullyAdded')));
+  return true;
 }
 
 /** The wallet's main address for the phrase, or null when the phrase gives none. */

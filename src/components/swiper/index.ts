@@ -1,0 +1,1 @@
+export { SwiperWithIndicator, type SwiperWithIndicatorProps } from './SwiperWithIndicator';

@@ -1,0 +1,8 @@
+import { connect } from 'react-redux';
+import { InitialParamsWalletCreateScreen } from './InitialParamsWalletCreateScreen';
+import { mapNamingState, namingDispatch } from './namingProps';
+
+export const InitialParamsWalletCreateScreenContainer = connect(
+  mapNamingState,
+  namingDispatch,
+)(InitialParamsWalletCreateScreen);

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { ImageContainer } from '../../../components/containers';
+import { TextInput } from '../../../components/inputs';
+import { Text } from '../../../components/text';
+import { styles } from './styles';
+
+export interface NamingLayoutProps {
+  description: string;
+  label: string;
+  placeholder: string;
+  nameWallet: string;
+  onChangeNameWallet: (text: string) => void;
+  /** The screen's button. */
+  children: ReactNode;
+  testID: string;
+}
+
+/** What both naming screens show: a spacer, the texts with the name field, the button. */
+export function NamingLayout({
+  description,
+  label,
+  placeholder,
+  nameWallet,
+  onChangeNameWallet,
+  children,
+  testID,
+}: NamingLayoutProps) {
+  return (
+    <ImageContainer styleContainer={styles.container} transparentHeader testID={testID}>
+      <View style={styles.spacer} />
+      <View style={styles.texts}>
+        <Text title secondary style={styles.description}>
+          {description}
+        </Text>
+        <Text title style={styles.label}>
+          {label}
+        </Text>
+        <TextInput
+          value={nameWallet}
+          onChangeText={onChangeNameWallet}
+          placeholder={placeholder}
+          testID="naming.name"
+        />
+      </View>
+      <View style={styles.bottom}>{children}</View>
+    </ImageContainer>
+  );
+}

@@ -1,0 +1,2 @@
+export { OnBoardingScreen, type OnBoardingScreenProps } from './OnBoardingScreen';
+export { OnBoardingScreenContainer } from './OnBoardingScreenContainer';

@@ -1,0 +1,1 @@
+export { SecurityPromoScreen, type SecurityPromoScreenProps } from './SecurityPromoScreen';
