@@ -6,16 +6,19 @@ import { chromiumPath, chromiumArgs } from './e2e/chromium';
 // Both ports can be moved, so that several checkouts run their end-to-end tests side by side.
 const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4183);
 const devnetPort = Number(process.env.E2E_DEVNET_PORT ?? 18787);
+// The event streams' port follows the devnet's unless set: checkouts whose devnet ports
+// stand side by side give each other's stream port a setting of its own.
+const ssePort = Number(process.env.E2E_SSE_PORT ?? devnetPort + 1);
 process.env.E2E_DEVNET_URL ??= `http://127.0.0.1:${devnetPort}`;
 
 // The e2e build points at the devnet of this run: the addresses of .env.e2e, on its port,
-// and its event streams on the port after it (an origin of their own).
+// and its event streams on their own port (an origin of their own).
 function e2eBuildEnv(): Record<string, string> {
   const env: Record<string, string> = {};
   for (const line of readFileSync(resolve(process.cwd(), '.env.e2e'), 'utf8').split('\n')) {
     const match = /^([A-Z_]+)=(.*)$/.exec(line.trim());
     if (match) {
-      env[match[1]] = match[2].replace(':18788', `:${devnetPort + 1}`).replace(':18787', `:${devnetPort}`);
+      env[match[1]] = match[2].replace(':18788', `:${ssePort}`).replace(':18787', `:${devnetPort}`);
     }
   }
   return env;
@@ -46,7 +49,7 @@ export default defineConfig({
     },
     {
       // The local development chain that the e2e build points at.
-      command: `node_modules/.bin/tsx devnet/main.ts --port ${devnetPort} --sse-port ${devnetPort + 1}`,
+      command: `node_modules/.bin/tsx devnet/main.ts --port ${devnetPort} --sse-port ${ssePort}`,
       url: `http://127.0.0.1:${devnetPort}/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
