@@ -51,6 +51,19 @@ test.describe('swipe lists on the UI kit test page', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a wallet card slides open under the mouse to its delete action', async ({ page }) => {
+    await page.goto('/components.html');
+    const section = page.getByTestId('wallet-lists');
+    await section.scrollIntoViewIfNeeded();
+    const card = section.locator('[data-testid^="wallet-card-zok"]');
+    await expect(card).toContainText('Savings');
+    await expect(card).toContainText('BIX');
+    await dragLeft(page, card, 200);
+    await expect.poll(() => offsetOf(card)).toBeLessThan(-50);
+    await section.getByTestId('wallet-hide').first().click();
+    await expect(page.getByTestId('wallet-said')).toHaveText('Reported: delete Savings');
+  });
+
   test('a list is pulled to refresh with the wheel at its top', async ({ page }) => {
     await page.goto('/components.html');
     const list = page.getByTestId('swipe-list');

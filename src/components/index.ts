@@ -11,3 +11,4 @@ export * from './inputs';
 export * from './lists';
 export * from './swiper';
 export * from './text';
+export * from './wallets';

@@ -6,6 +6,7 @@ import { ButtonsSection, IconsSection } from './ButtonsAndIcons';
 import { AmountSection, FieldsSection, PhraseSection } from './Fields';
 import { ListsSection } from './Lists';
 import { IndicatorsSection, QRSection, RowsSection } from './Rows';
+import { WalletsSection } from './Wallets';
 import { Section } from './Section';
 
 const styles = StyleSheet.create({ scroll: { paddingBottom: 48 } });
@@ -31,6 +32,7 @@ export function ComponentsPage() {
         <RowsSection />
         <BalanceSection />
         <ListsSection />
+        <WalletsSection />
         <QRSection />
         <IconsSection />
       </ScrollView>

@@ -1,10 +1,11 @@
 import '../designWindow.testing';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import { Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { List } from './List';
 import { shouldLoadMore } from './listRules';
 import { rowKeyOf, SwipeList } from './SwipeList';
+import { useLoadMoreUntilShown } from './useLoadMoreUntilShown';
 
 type Row = { address: string; hash: string };
 const rows: Row[] = [
@@ -198,5 +199,32 @@ describe('the swipe hint', () => {
       vi.advanceTimersByTime(6000);
     });
     expect(ended).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('paging a list whose caller holds every row', () => {
+  it('stops asking once an ask brought no more rows, and asks again when the rows change', () => {
+    const ask = vi.fn();
+    const shown = (n: number) => Array.from({ length: n }, (_, i) => i);
+    const { result, rerender } = renderHook(({ data }) => useLoadMoreUntilShown(data, ask), {
+      initialProps: { data: shown(20) },
+    });
+    result.current?.();
+    rerender({ data: shown(40) });
+    result.current?.();
+    rerender({ data: shown(45) });
+    result.current?.();
+    // 45 is everything: the limit grew past it and the rows stayed.
+    result.current?.();
+    result.current?.();
+    expect(ask).toHaveBeenCalledTimes(3);
+    // A new search shows fewer rows: paging starts again.
+    rerender({ data: shown(20) });
+    result.current?.();
+    expect(ask).toHaveBeenCalledTimes(4);
+  });
+
+  it('gives no paging without a callback', () => {
+    expect(renderHook(() => useLoadMoreUntilShown([1])).result.current).toBeUndefined();
   });
 });
