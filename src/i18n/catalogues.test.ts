@@ -145,6 +145,16 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
     thousands: { mark: '.', inFourDigits: true },
     forbidden: { 'three points for an ellipsis': threePoints, '"Anda" in small letters': /\banda\b/ },
   },
+  ms: {
+    ...zokCatalogue,
+    lineBreaks: burningOnOneLine,
+    thousands: { mark: ',', inFourDigits: true },
+    forbidden: {
+      'three points for an ellipsis': threePoints,
+      '"anda" with a capital inside a sentence': /(?<=[\p{Ll},] )Anda\b/u,
+      'an Indonesian word': /\b(?:pengaturan|perangkat|sandi|unggah|pindai|berhasil|hapus|kirim|tautan)\b/iu,
+    },
+  },
   ru: {
     coin: 'QEV',
     leadingBlank: ['auth.alreadyHaveWallet'],

@@ -10,6 +10,7 @@ import { fr } from './fr';
 import { id } from './id';
 import { ja } from './ja';
 import { ko } from './ko';
+import { ms } from './ms';
 import { ru } from './ru';
 import { tr } from './tr';
 import { uk } from './uk';
@@ -34,7 +35,7 @@ export const catalogueByCode = Object.freeze({
   ja,
   km: notYetWritten,
   ko,
-  ms: notYetWritten,
+  ms,
   my: notYetWritten,
   pt: notYetWritten,
   ru,

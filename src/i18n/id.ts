@@ -157,7 +157,7 @@ export const id = {
     send: 'Kirim',
     signature: 'Tanda tangan',
     qrCode: 'Kode QR',
-    blockchain: 'Rantai blok',
+    blockchain: 'Blockchain',
     received: 'Diterima',
     sent: 'Terkirim',
     filter: 'Saring',

@@ -56,6 +56,7 @@ describe('setLocale', () => {
     ['bn', 'a written catalogue that is not offered'],
     ['zh', 'a written catalogue that is not offered'],
     ['id', 'a written catalogue that is not offered'],
+    ['ms', 'a written catalogue that is not offered'],
     ['RU', 'an upper-case code'],
     ['', 'an empty code'],
     [undefined, 'no code'],
