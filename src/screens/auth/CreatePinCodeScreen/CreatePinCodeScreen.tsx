@@ -41,7 +41,11 @@ export function CreatePinCodeScreen(props: CreatePinCodeScreenProps) {
     else NavigationHelper.toApp();
   }, []);
 
+  // The offer is answered once: a second press while the prompt is open changes nothing.
+  const answered = useRef(false);
   const onConnect = useCallback(async () => {
+    if (answered.current) return;
+    answered.current = true;
     const passed = await askBiometrics(latest.current.biometricsType);
     if (passed) latest.current.setBiometricsActive();
     else latest.current.setBiometricsDisabled();
@@ -49,6 +53,8 @@ export function CreatePinCodeScreen(props: CreatePinCodeScreenProps) {
   }, []);
 
   const onSkip = useCallback(() => {
+    if (answered.current) return;
+    answered.current = true;
     setOfferVisible(false);
     latest.current.setBiometricsDisabled();
     NavigationHelper.toApp();
