@@ -320,6 +320,43 @@ describe('checkCatalogue refuses a faulty catalogue', () => {
     expect(faults.filter((line) => line.startsWith('auth.welcome'))).toEqual([]);
   });
 
+  it('reads figures in a script of its own, and holds each text to the digits it must use', () => {
+    const khmer = '០១២៣៤៥៦៧៨៩';
+    const other = englishWith((c) => {
+      c.contacts.contactNameCannotExceed = 'The contact name cannot exceed ១០០ characters';
+      c.signIn.walletNameCannotContainMoreThan100Characters = 'Wallet name: at most ១០១ characters';
+      c.techWork.weAreWorkingToImproveApplication = 'Try again after 15 minutes.';
+      c.tradingVolume.tradingVolume24h = 'Trading volume ២៤H';
+    });
+    const faults = checkCatalogue(other, {
+      coin: 'QEV',
+      ownDigits: { digits: khmer, westernIn: ['tradingVolume.tradingVolume24h', 'aboutZok.zokIsUniversal'] },
+    });
+    const of = (key: string) => faults.filter((line) => line.startsWith(`${key}:`));
+    expect(of('contacts.contactNameCannotExceed')).toEqual([]);
+    expect(of('signIn.walletNameCannotContainMoreThan100Characters')).toEqual([
+      'signIn.walletNameCannotContainMoreThan100Characters: numbers 101, English has 100',
+    ]);
+    expect(of('techWork.weAreWorkingToImproveApplication')).toContain(
+      "techWork.weAreWorkingToImproveApplication: a figure in Western digits, not in the script's own",
+    );
+    expect(of('tradingVolume.tradingVolume24h')).toEqual([
+      'tradingVolume.tradingVolume24h: must keep its figures in Western digits',
+    ]);
+    // P2P is a word, not a figure.
+    expect(of('tradingVolume.p2pTrades')).toEqual([]);
+  });
+
+  it('leaves sentence counts unread for a script that marks no sentence end', () => {
+    const run = englishWith((c) => {
+      c.welcome.slideOneDescription = 'One long sentence with no mark at its end';
+    });
+    expect(checkCatalogue(run, { coin: 'QEV' }).some((l) => l.includes('sentences'))).toBe(true);
+    expect(
+      checkCatalogue(run, { coin: 'QEV', sentenceMarks: false }).some((l) => l.includes('sentences')),
+    ).toBe(false);
+  });
+
   it('accepts the forms a catalogue of another language may take', () => {
     const other = englishWith((c) => {
       c.welcome.slideOneTitle = 'ZOK wallet';

@@ -157,6 +157,14 @@ export interface CatalogueRules {
   readonly mustHold?: Readonly<Record<string, readonly string[]>>;
   /** Marks that come in pairs, opening mark → closing mark, such as Spanish ¿ … ? and « … ». */
   readonly pairedMarks?: Readonly<Record<string, string>>;
+  /**
+   * What ends a sentence where sentences are counted (default: . ! ? … the danda,
+   * the Arabic question mark and the full-width marks); false for a script that
+   * marks no sentence end, whose counts cannot be read from the text.
+   */
+  readonly sentenceMarks?: RegExp | false;
+  /** A script's own digits, zero to nine, in which every number is written but in the texts named. */
+  readonly ownDigits?: { readonly digits: string; readonly westernIn: readonly string[] };
 }
 
 const defaultLineBreaks: Readonly<Record<string, readonly number[]>> = {
@@ -312,7 +320,8 @@ function percentFaults(key: string, text: string, english: string, rules: Catalo
 function formFaults(key: string, text: string, english: string, rules: CatalogueRules): string[] {
   const faults: string[] = [];
   const sentences = rules.sentences?.[key] ?? sentenceCounts[key];
-  const told = (text.match(/[.!?…।؟](?=\s|$)|[。！？]/g) ?? []).length;
+  const marks = rules.sentenceMarks ?? /[.!?…।؟](?=\s|$)|[。！？]/g;
+  const told = marks === false ? sentences : (text.match(new RegExp(marks, 'g')) ?? []).length;
   if (sentences !== undefined && told !== sentences)
     faults.push(`${key}: ${told} sentences, expected ${sentences}`);
   const mark = english.at(-1) ?? '';
@@ -324,6 +333,20 @@ function formFaults(key: string, text: string, english: string, rules: Catalogue
     if (pattern.test(text)) faults.push(`${key}: ${what} ${JSON.stringify(text)}`);
   }
   return faults;
+}
+
+const inWesternDigits = (text: string, digits: string): string =>
+  text.replace(/./gu, (c) => (digits.includes(c) ? String([...digits].indexOf(c)) : c));
+
+// A figure in Western digits, outside placeholders and Latin words such as P2P.
+const westernFigure = /(?<![A-Za-z{])\d+(?![A-Za-z}])/;
+
+function digitFaults(key: string, text: string, own: NonNullable<CatalogueRules['ownDigits']>): string[] {
+  const plain = text.replace(/%\{[^}]*\}/g, '');
+  const western = westernFigure.test(plain);
+  const native = [...plain].some((c) => own.digits.includes(c));
+  if (own.westernIn.includes(key)) return native ? [`${key}: must keep its figures in Western digits`] : [];
+  return western ? [`${key}: a figure in Western digits, not in the script's own`] : [];
 }
 
 function coinFormFaults(key: string, text: string, forms: CatalogueRules['coinForms']): string[] {
@@ -391,17 +414,19 @@ export function checkCatalogue(catalogue: unknown, rules: CatalogueRules): strin
       ...blankFaults(key, text, rules),
       ...brandFaults(key, text, rules),
     );
-    faults.push(...percentFaults(key, text, english, rules), ...formFaults(key, text, english, rules));
-    if (rules.thousands) faults.push(...groupingFaults(key, text, rules.thousands));
+    const figures = rules.ownDigits ? inWesternDigits(text, rules.ownDigits.digits) : text;
+    faults.push(...percentFaults(key, figures, english, rules), ...formFaults(key, text, english, rules));
+    if (rules.thousands) faults.push(...groupingFaults(key, figures, rules.thousands));
     faults.push(...spacingFaults(key, text, rules));
     if (rules.latinWords) faults.push(...latinFaults(key, text, rules.latinWords));
     faults.push(...coinFormFaults(key, text, rules.coinForms));
     for (const word of rules.mustHold?.[key] ?? []) {
       if (!text.includes(word)) faults.push(`${key}: must hold ${word}`);
     }
-    if (rules.sameNumbers !== false && numbersIn(text).join() !== numbersIn(english).join()) {
+    if (rules.ownDigits) faults.push(...digitFaults(key, text, rules.ownDigits));
+    if (rules.sameNumbers !== false && numbersIn(figures).join() !== numbersIn(english).join()) {
       faults.push(
-        `${key}: numbers ${numbersIn(text).join() || 'none'}, English has ${numbersIn(english).join()}`,
+        `${key}: numbers ${numbersIn(figures).join() || 'none'}, English has ${numbersIn(english).join()}`,
       );
     }
   }

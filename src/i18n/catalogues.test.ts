@@ -25,6 +25,8 @@ const fullWidthMarks = {
 };
 const burningOnOneLine = { 'sendCoins.burningCoins': [0, 1], 'tradingVolume.totalVolumeIn24H': [0, 1] };
 const threePoints = /\.\.\./;
+// Zero-width spaces and joiners, which no word of these scripts needs here.
+const invisible = /[\u200b-\u200d\u2060\ufeff]/;
 // Hindi and Bengali end their sentences with the danda.
 const danda = /\.(?=\s|$)/;
 
@@ -205,6 +207,28 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
     thousands: { mark: ',', inFourDigits: true },
     closingMarks: { '.': '।' },
     forbidden: { 'Bengali digits': /[\u09e6-\u09ef]/, 'a full stop in place of the danda': danda },
+  },
+  th: {
+    ...zokCatalogue,
+    // Thai marks no sentence end: its sentences part at a blank, so their count is not read.
+    sentenceMarks: false,
+    closingMarks: false,
+    latinWords: [...keptLatin, ...currencyCodes, 'Wi-Fi'],
+    thousands: { mark: ',', inFourDigits: true },
+    forbidden: { 'a full stop': /\.(?=\s|$)/, 'an invisible character': invisible },
+  },
+  km: {
+    ...zokCatalogue,
+    // Khmer digits throughout, but the 24-hour volume label and the transactions-per-second figure.
+    ownDigits: {
+      digits: '០១២៣៤៥៦៧៨៩',
+      westernIn: ['tradingVolume.tradingVolume24h', 'aboutZok.zokIsUniversal'],
+    },
+    sentenceMarks: /[។!?](?=\s|$)/,
+    closingMarks: { '.': '។', ':': '៖' },
+    latinWords: [...keptLatin, ...currencyCodes, 'Wi-Fi'],
+    thousands: { mark: ',', inFourDigits: true },
+    forbidden: { 'a full stop': /\.(?=\s|$)/, 'a Latin colon': /:/, 'an invisible character': invisible },
   },
 };
 

@@ -9,9 +9,11 @@ import { es } from './es';
 import { fr } from './fr';
 import { id } from './id';
 import { ja } from './ja';
+import { km } from './km';
 import { ko } from './ko';
 import { ms } from './ms';
 import { ru } from './ru';
+import { th } from './th';
 import { tr } from './tr';
 import { uk } from './uk';
 import { zh } from './zh';
@@ -33,13 +35,13 @@ export const catalogueByCode = Object.freeze({
   id,
   it: notYetWritten,
   ja,
-  km: notYetWritten,
+  km,
   ko,
   ms,
   my: notYetWritten,
   pt: notYetWritten,
   ru,
-  th: notYetWritten,
+  th,
   tl: notYetWritten,
   tr,
   uk,
