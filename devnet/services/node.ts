@@ -69,8 +69,10 @@ export function nodeHandler(chain: Chain): Handler {
     if (area === 'structures' && id === undefined) {
       const page = paging(query);
       if (isReply(page)) return page;
+      // Paged from the first structure on: `offset` counts from the start, as the wallet asks.
       const structures = chain.structureRecords();
-      return data({ items: structures.slice(0, page.limit), totalCount: structures.length });
+      const from = Math.max(0, page.offset ?? 0);
+      return data({ items: structures.slice(from, from + page.limit), totalCount: structures.length });
     }
     return notFound();
   };

@@ -71,6 +71,8 @@ const expectedRows = `
 47 AUTH_SEND_SIGNATURE authSendSignature latest
 48 AUTH_CANCEL_SIGNATURE authCancelSignature latest
 49 SET_PIN_CODE_ATTEMPT countPinAttempts every
+50 ON_WALLETS_INFO_SUCCESS removeSpentWatchWallet every
+51 UPDATE_WALLET_BALANCE removeSpentWatchWallet every
 `
   .trim()
   .split('\n')
@@ -99,7 +101,7 @@ function traced(name: string, log: string[], ms = 30): Saga {
 }
 
 describe('registration table', () => {
-  it('holds the 49 rows in order with their modes', () => {
+  it('holds the 51 rows in order with their modes', () => {
     expect(taskTable.map((row, index) => [String(index + 1), row.type, row.task, row.mode])).toEqual(
       expectedRows,
     );

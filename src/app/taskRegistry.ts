@@ -79,6 +79,9 @@ export const taskTable = [
   { type: 'AUTH_SEND_SIGNATURE', task: 'authSendSignature', mode: 'latest' },
   { type: 'AUTH_CANCEL_SIGNATURE', task: 'authCancelSignature', mode: 'latest' },
   { type: 'SET_PIN_CODE_ATTEMPT', task: 'countPinAttempts', mode: 'every' },
+  // The zero-balance rule deletes a spent watch-only wallet as a deletion does.
+  { type: 'ON_WALLETS_INFO_SUCCESS', task: 'removeSpentWatchWallet', mode: 'every' },
+  { type: 'UPDATE_WALLET_BALANCE', task: 'removeSpentWatchWallet', mode: 'every' },
 ] as const satisfies readonly TaskRow[];
 
 /** The name of every task the registry runs. */

@@ -55,8 +55,10 @@ export function createServices(clients: ServiceClients, settings: ServiceSetting
   };
 
   const StructuresServices = {
-    getStructures: () =>
-      ZokHttp.get('structures', { query: { limit: settings.structuresLimit } }) as Promise<StructurePage>,
+    getStructures: (offset?: number) =>
+      ZokHttp.get('structures', {
+        query: { limit: settings.structuresLimit, offset },
+      }) as Promise<StructurePage>,
   };
 
   const TransactionsServices = {

@@ -36,6 +36,11 @@ describe('every operation sends its request', () => {
     ],
     ['getStructures', (s) => s.StructuresServices.getStructures(), 'GET /node/structures?limit=110'],
     [
+      'getStructures (a later page)',
+      (s) => s.StructuresServices.getStructures(110),
+      'GET /node/structures?limit=110&offset=110',
+    ],
+    [
       'getTransactionsConfirmed',
       (s) => s.TransactionsServices.getTransactionsConfirmed(address, -20, 20),
       `GET /node/addresses/${address}/transactions?limit=20&offset=-20`,

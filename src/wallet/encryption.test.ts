@@ -13,6 +13,8 @@ vi.mock('../platform/deviceInfo', () => ({
   deviceInfo: {
     getUniqueId: async () => device.id,
     getSystemName: () => 'web',
+    phraseSaltSystemName: 'web',
+    getLoginPlatform: () => 'android',
     getVersion: () => '0.0.0',
   },
 }));

@@ -7,14 +7,17 @@ import { decryptWithPassphrase, derivePassphrase, encryptWithPassphrase } from '
 
 let saltText: string | null = null;
 
-/** S: the configured derivation text followed by the operating system's name; made once. */
+/**
+ * S: the configured derivation text followed by the operating system's name as the salt has
+ * always held it (on the web "web", whatever the login calls the platform); made once.
+ */
 function getSaltText(): string {
   if (saltText === null) {
     const configured = CONFIG.getMnemonicSalt();
     if (typeof configured !== 'string' || configured === '') {
       throw new Error('The phrase encryption salt (MNEMONIC_SALT) is not configured');
     }
-    saltText = configured + deviceInfo.getSystemName();
+    saltText = configured + deviceInfo.phraseSaltSystemName;
   }
   return saltText;
 }

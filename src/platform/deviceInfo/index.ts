@@ -13,5 +13,7 @@ export type { DeviceInfoFacility } from './types';
 export const deviceInfo: DeviceInfoFacility = {
   getUniqueId: getStoredIdentifier,
   getSystemName: () => Platform.OS,
+  phraseSaltSystemName: Platform.OS,
+  getLoginPlatform: () => (Platform.OS === 'ios' ? 'ios' : 'android'),
   getVersion: () => version,
 };

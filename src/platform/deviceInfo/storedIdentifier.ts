@@ -4,8 +4,6 @@ import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
 /** Key of the device identifier in the key-value store. */
 export const DEVICE_ID_STORAGE_KEY = 'deviceInfo.uniqueId';
 
-const idShape = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
 /** A random (version 4) UUID, 36 characters, from the secure random source. */
 export function newIdentifier(): string {
   const bytes = randomBytes(16);
@@ -17,9 +15,11 @@ export function newIdentifier(): string {
 
 let pending: Promise<string> | null = null;
 
+// A held identifier is kept whatever its form: the stored phrases are encrypted under it, and a
+// new one would make them unreadable for good. Only a missing one is made.
 async function loadOrCreate(): Promise<string> {
   const held = await AsyncStorage.getItem(DEVICE_ID_STORAGE_KEY);
-  if (typeof held === 'string' && idShape.test(held)) return held;
+  if (typeof held === 'string' && held !== '') return held;
   const made = newIdentifier();
   await AsyncStorage.setItem(DEVICE_ID_STORAGE_KEY, made);
   return made;

@@ -75,10 +75,15 @@ export const activateCurrentWallet = (address: string, mnemonic: string) =>
   makeAction(ACTIVATE_CURRENT_WALLET, { address, mnemonic });
 export const onActivateCurrentWalletSuccess = (address: string, tradeAddress: string) =>
   makeAction(ON_ACTIVATE_CURRENT_WALLET_SUCCESS, { address, tradeAddress });
+/**
+ * Replaces the wallet list and the address map whole. `droppedAddresses` names addresses that
+ * left the lists: their account records and transaction lists go too, as after a deletion.
+ */
 export const onForceUpdateWalletsStore = (
   addressList: WalletRecord[],
   addresses: Record<string, AddressListEntry>,
-) => makeAction(ON_FORCE_UPDATE_WALLETS_STORE, { addressList, addresses });
+  droppedAddresses?: string[],
+) => makeAction(ON_FORCE_UPDATE_WALLETS_STORE, { addressList, addresses, droppedAddresses });
 
 export const walletsActions = {
   addWallet,

@@ -38,6 +38,18 @@ export function stampedList<T>(list: T[]): { data: { list: T[] }; dataArrived: n
 }
 
 /** The map without the record under `key`; the same map when it holds none. */
+/** The state without the records of the given addresses; the same state when it holds none of them. */
+export function withoutKeys<S extends object>(
+  state: S,
+  keys: unknown,
+  keep: (key: string) => boolean = () => false,
+): S {
+  if (!Array.isArray(keys)) return state;
+  let next = state;
+  for (const key of keys) if (typeof key === 'string' && !keep(key)) next = withoutKey(next, key);
+  return next;
+}
+
 export function withoutKey<S extends object>(state: S, key: string): S {
   if (!(key in state)) return state;
   const { [key]: _removed, ...rest } = state as Record<string, unknown>;

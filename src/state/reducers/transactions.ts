@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import {
   DELETE_WALLET,
+  ON_FORCE_UPDATE_WALLETS_STORE,
   ON_TRANSACTION_LIST_CONFIRMED_FAIL,
   ON_TRANSACTION_LIST_CONFIRMED_SUCCESS,
   ON_TRANSACTION_LIST_UNCONFIRMED_FAIL,
@@ -15,6 +16,7 @@ import {
   UPDATE_CONFIRMED_TRANSACTION_SSE,
   UPDATE_UNCONFIRMED_TRANSACTION_SSE,
   type deleteWallet,
+  type onForceUpdateWalletsStore,
   type transactionsActions,
 } from '../actions';
 import type { TransactionRecord } from '../actions';
@@ -27,7 +29,7 @@ import {
   pageFailed,
   pageRequested,
 } from '../paging';
-import { withoutKey } from './fetchRecord';
+import { withoutKey, withoutKeys } from './fetchRecord';
 
 /** One list of an address: its confirmed transactions or its pending ones. */
 export type TransactionList = PagedRecord<TransactionRecord>;
@@ -60,7 +62,10 @@ export function selectAddressTransactions(
 }
 
 type Creators = typeof transactionsActions;
-type TransactionsAction = ReturnType<Creators[keyof Creators]> | ReturnType<typeof deleteWallet>;
+type TransactionsAction =
+  | ReturnType<Creators[keyof Creators]>
+  | ReturnType<typeof deleteWallet>
+  | ReturnType<typeof onForceUpdateWalletsStore>;
 
 function withSide(
   state: TransactionsState,
@@ -122,6 +127,13 @@ export function transactionReducer(state: TransactionsState = {}, action: Unknow
       return selectAddressTransactions(state, act.address) === undefined
         ? state
         : withoutKey(state, act.address);
+    case ON_FORCE_UPDATE_WALLETS_STORE:
+      // The lists of addresses that left the wallets go; the two flags are no address.
+      return withoutKeys(
+        state,
+        act.droppedAddresses,
+        (key) => selectAddressTransactions(state, key) === undefined,
+      );
     default:
       return state;
   }

@@ -1,6 +1,11 @@
 import type { UnknownAction } from 'redux';
 import type { AccountInfo } from '../actions/records';
-import { DELETE_WALLET, type deleteWallet } from '../actions/wallets';
+import {
+  DELETE_WALLET,
+  type deleteWallet,
+  ON_FORCE_UPDATE_WALLETS_STORE,
+  type onForceUpdateWalletsStore,
+} from '../actions/wallets';
 import {
   ON_WALLETS_INFO_FAIL,
   ON_WALLETS_INFO_SUCCESS,
@@ -17,6 +22,7 @@ import {
   fetchRequested,
   heldData,
   withoutKey,
+  withoutKeys,
 } from './fetchRecord';
 
 /** What is held of an address's account: the node's answer, or only a reported balance. */
@@ -34,6 +40,12 @@ export type WalletInfoState = Record<string, WalletInfoRecord>;
 type AddressAction = { type: string; address?: unknown };
 
 export function walletInfoReducer(state: WalletInfoState = {}, action: UnknownAction): WalletInfoState {
+  if (action.type === ON_FORCE_UPDATE_WALLETS_STORE) {
+    return withoutKeys(
+      state,
+      (action as Partial<ReturnType<typeof onForceUpdateWalletsStore>>).droppedAddresses,
+    );
+  }
   const { address } = action as AddressAction;
   if (typeof address !== 'string') return state;
   switch (action.type) {

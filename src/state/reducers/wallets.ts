@@ -117,19 +117,13 @@ function addressMap(value: unknown): Record<string, AddressListEntry> {
 }
 
 /**
- * A club or other structure address that shows no balance leaves the wallets: as a watch-only
- * wallet of its own, or from the address list of the phrase wallet that owns it.
+ * A club or other structure address that shows no balance leaves the address list of the phrase
+ * wallet that owns it. A watch-only wallet of such an address is not removed here: a task deletes
+ * it (`removeSpentWatchWallet`), so the active wallet moves on and the last one logs out.
  */
 function applyZeroBalanceRule(state: WalletsState, address: string, balance: unknown): WalletsState {
   if (isNonZeroBalance(balance) || hasMainPrefix(address)) return state;
-  const list = heldList(state);
-  if (list.some((wallet) => wallet.address === address)) {
-    return {
-      ...state,
-      addressList: { data: { list: list.filter((wallet) => wallet.address !== address) } },
-      addresses: withoutEntry(state, address),
-    };
-  }
+  if (heldList(state).some((wallet) => wallet.address === address)) return state;
   const owner = structureAddressOrNull(address, 'zok');
   const entry = owner === null ? undefined : heldAddresses(state)[owner];
   if (owner === null || !entry) return state;

@@ -264,7 +264,7 @@ describe('login and logout', () => {
     expect(handle.store.getState().auth.channel).toBe('channel-7');
     expect(handle.store.getState().toast).toMatchObject({ type: 'success' });
     const [, platform, deviceId, address, pushToken, lang] = fake.authQR.mock.calls[0];
-    expect([platform, address, pushToken, lang]).toEqual(['web', activeWallet, 'push-token', 'ru']);
+    expect([platform, address, pushToken, lang]).toEqual(['android', activeWallet, 'push-token', 'ru']);
     expect(deviceId).toMatch(/^[0-9a-f]{64}$/);
 
     const saved = (await savedRootStore(handle)).auth as { jwt: string };

@@ -89,7 +89,7 @@ export function* authWeb(action: ActionOf<'AUTH_WEB'>): SagaIterator {
     answer = yield call(
       AuthServices.authQR,
       action.jwt,
-      deviceInfo.getSystemName(),
+      deviceInfo.getLoginPlatform(),
       deviceId,
       action.address,
       action.token,

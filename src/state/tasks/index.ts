@@ -31,7 +31,12 @@ import {
 } from './transactions';
 import { getWalletInfo } from './walletInfo';
 import { getMnemonicWalletList, getTradeWalletList, getWalletList } from './walletLists';
-import { activateCurrentWallet, addMnemonicWallet, checkLastWalletDelete } from './wallets';
+import {
+  activateCurrentWallet,
+  addMnemonicWallet,
+  checkLastWalletDelete,
+  removeSpentWatchWallet,
+} from './wallets';
 import { getStructureWalletByMnemonic } from './walletStructures';
 
 // Every effect task by its name. The task registry (src/app/taskRegistry.ts)
@@ -53,6 +58,7 @@ export const taskByName: Partial<Record<TaskName, Saga>> = {
   getStructures,
   activateCurrentWallet,
   checkLastWalletDelete,
+  removeSpentWatchWallet,
   setMnemonics,
   calculateBlockEndTime,
   countPinAttempts,

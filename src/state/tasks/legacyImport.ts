@@ -6,7 +6,6 @@ import { keyValueStore } from '../../app/keyValueStore';
 import { LEGACY_STORE_KEY, TRANSFER_DATA_KEY } from '../../app/legacyCopy';
 import { translate } from '../../i18n';
 import { NavigationHelper } from '../../navigation';
-import { StructuresServices } from '../../services';
 import { decrypt, Wallet } from '../../wallet';
 import {
   type ActionOf,
@@ -26,6 +25,7 @@ import { fallbackStructures } from './fallbackStructures';
 import { failureReason } from './failures';
 import { loadData } from './loadData';
 import { savedImportIsWritten } from './savedImport';
+import { readAllStructures } from './structures';
 
 /** What the earlier version's store gives: what can be imported, and the names of entries that cannot be read. */
 export interface LegacyImport {
@@ -183,7 +183,7 @@ function* removeLegacyKeysOnceSaved(): SagaIterator {
 export function* getRehydrate(action: ActionOf<'GET_REHYDRATE'>): SagaIterator {
   const { wallets = [], contacts = [] } = action.transferData ?? {};
   try {
-    yield put(onStructureSuccess(yield call(StructuresServices.getStructures)));
+    yield put(onStructureSuccess(yield call(readAllStructures)));
   } catch {
     yield put(onStructureSuccess(fallbackStructures));
   }

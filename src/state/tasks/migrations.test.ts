@@ -4,7 +4,7 @@ import { bootedStore } from '../../../test/bootedStore';
 import { MemoryKeyValueStore } from '../../../test/memoryKeyValueStore';
 import { Address } from '../../coin';
 import { NavigationService, type TopLevelNavigator } from '../../navigation';
-import { onStructureWalletSuccess, startup } from '../actions';
+import { onStructureWalletSuccess, onTransactionsConfirmedSuccess, startup } from '../actions';
 
 const fake = vi.hoisted(() => ({ logout: vi.fn(), getTransactionList: vi.fn(), getSignatureList: vi.fn() }));
 
@@ -91,6 +91,9 @@ describe('migration 2', () => {
       }),
     });
     const { store } = await bootedStore(storage);
+    for (const address of [kyvEmpty, kyvFunded]) {
+      store.dispatch(onTransactionsConfirmedSuccess(address, { items: [], totalCount: 0 }, -20, 20));
+    }
     store.dispatch(startup());
     await until(() => expect(store.getState().settings.isClearZokStructureZeroBalance).toBe(true));
     const state = store.getState();
@@ -104,6 +107,10 @@ describe('migration 2', () => {
     expect(navigator.resetRoot.mock.calls[0][0].routes[0].name).toBe('Transfer');
     expect(state.auth.jwt).toBe('login-token');
     expect(fake.logout).not.toHaveBeenCalled();
+    // The dropped address's records go as after a deletion; those of kept addresses stay.
+    expect(Object.keys(state.walletInfo).sort()).toEqual([kyvFunded, watchedClub].sort());
+    expect(state.transactions[kyvEmpty]).toBeUndefined();
+    expect(state.transactions[kyvFunded]).toBeDefined();
   });
 });
 

@@ -113,17 +113,27 @@ function migratedAddressList(
  * Migration 2: club addresses ("kyv", "fyd") known to be empty leave the
  * wallets' lists, and the second address list that an earlier version kept
  * under a wallet's `bixAddress` is merged into its own. Addresses leave only
- * through the new lists, so nothing here logs out.
+ * through the new lists, so nothing here logs out; the account records and
+ * transaction lists of the addresses that left go with them, as after a
+ * deletion.
  */
 export function* updateAddressListForMigration(): SagaIterator {
   const wallets: WalletsState = yield select(selectWallets);
   const walletInfo: WalletInfoState | undefined = yield select((state: RootState) => state.walletInfo);
   const list: WalletRecord[] = [];
   const addresses: AddressMapUpdate = {};
+  const before = new Set<string>();
+  const after = new Set<string>();
   for (const record of walletList(wallets)) {
-    addresses[record.address] = entryOf(migratedAddressList(record, wallets.addresses, walletInfo));
+    for (const address of listOf(wallets.addresses?.[record.address])) before.add(address);
+    const kept = migratedAddressList(record, wallets.addresses, walletInfo);
+    for (const address of kept) after.add(address);
+    addresses[record.address] = entryOf(kept);
     list.push(plainRecord(record));
   }
-  yield put(onForceUpdateWalletsStore(list, addresses));
+  // An address that some wallet still lists, or that is a wallet of its own, keeps its records.
+  for (const record of list) after.add(record.address);
+  const dropped = [...before].filter((address) => !after.has(address));
+  yield put(onForceUpdateWalletsStore(list, addresses, dropped.length > 0 ? dropped : undefined));
   yield put(setIsClearZokStructureZeroBalance());
 }

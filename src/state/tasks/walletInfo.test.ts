@@ -127,6 +127,21 @@ describe('account records', () => {
     await settle();
     expect(state().walletInfo[address].data.confirmedBalance).toBe(950);
   });
+
+  it.each([
+    ['a send that never seals', '2026-12-01T10:00:00Z'],
+    ['a device clock running a day ahead', '2026-12-02T10:00:00+02:00'],
+  ])('after a balance the wallet set itself (%s), the next node answer shows', async (_name, localTime) => {
+    const { store, state } = await startWalletStore();
+    const address = newAddress('zok');
+    store.dispatch(onWalletInfoSuccess(address, account(1000, '2026-12-01T09:00:00Z')));
+    // The send lowered the balance and stamped it with the device's clock.
+    store.dispatch(updateWalletBalance(address, 900, localTime));
+    fetchAccount.mockResolvedValueOnce(account(1000, '2026-12-01T09:00:00Z'));
+    store.dispatch(getWalletInfo(address));
+    await settle();
+    expect(state().walletInfo[address].data).toEqual(account(1000, '2026-12-01T09:00:00Z'));
+  });
 });
 
 function structure(prefix: string, createdAt: string): StructureRecord {

@@ -20,10 +20,14 @@ export const selectHeldAccount = (address: string) => (state: { walletInfo?: Wal
 
 /**
  * Fetches one address's account. Fetches of one address may overlap with each other and with
- * live balance updates; an answer older than the account held by then does not replace it.
+ * live balance updates; an answer older than an account that arrived while it was asked for does
+ * not replace it. An account held unchanged since the request began always gives way to the
+ * answer: its time may be the device's own (a balance set after a send), which says nothing
+ * about the node's times.
  */
 export function* getWalletInfo(action: ReturnType<typeof walletInfo.getWalletInfo>): SagaIterator {
   const { address } = action;
+  const atRequest: HeldAccountInfo | undefined = yield select(selectHeldAccount(address));
   let answer: AccountInfo;
   try {
     answer = yield call(WalletInfoServices.getWalletInfo, address);
@@ -32,6 +36,7 @@ export function* getWalletInfo(action: ReturnType<typeof walletInfo.getWalletInf
     return;
   }
   const held: HeldAccountInfo | undefined = yield select(selectHeldAccount(address));
-  const kept = held && isOlderAnswer(answer, held) ? (held as AccountInfo) : answer;
+  const changedMeanwhile = held !== undefined && held !== atRequest;
+  const kept = changedMeanwhile && isOlderAnswer(answer, held) ? (held as AccountInfo) : answer;
   yield put(walletInfo.onWalletInfoSuccess(address, kept));
 }

@@ -13,3 +13,7 @@ export const selectWalletList = (state: WalletsRoot): HeldWalletRecord[] => wall
 
 export const selectAddresses = (state: WalletsRoot): Record<string, AddressListEntry> =>
   selectWallets(state).addresses ?? {};
+
+export const selectActiveWallet = (state: {
+  settings?: { activeCurrentWallet?: string };
+}): string | undefined => state.settings?.activeCurrentWallet;

@@ -301,6 +301,36 @@ describe('zero balances in the wallet lists', () => {
     expect(handle.state().wallets.addresses?.[club]).toBeUndefined();
   });
 
+  it('a spent club watch wallet that is the last one is deleted, which logs out', async () => {
+    const handle = await startWalletStore();
+    fetchAccount.mockResolvedValue(account(800));
+    const club = newAddress('kyv');
+    handle.store.dispatch(addWallet({ address: club, nameWallet: 'Club' }));
+    await vi.waitFor(() => expect(listOf(handle)).toHaveLength(1));
+    await done();
+    expect(handle.state().settings.activeCurrentWallet).toBe(club);
+    handle.store.dispatch(onWalletInfoSuccess(club, account(0)));
+    await done();
+    expect(navigation.toAuthStack).toHaveBeenCalledTimes(1);
+    expect(handle.state().wallets).toEqual({});
+    expect(handle.state().settings.activeCurrentWallet).toBeUndefined();
+  });
+
+  it('a spent club watch wallet that is active among others hands the active mark on', async () => {
+    const { handle, first } = await withFirstWallet();
+    fetchAccount.mockResolvedValue(account(800));
+    const club = newAddress('fyd');
+    handle.store.dispatch(addWallet({ address: club, nameWallet: 'Club' }));
+    await done();
+    handle.store.dispatch({ type: 'SET_ACTIVE_CURRENT_WALLET', address: club });
+    handle.store.dispatch(updateWalletBalance(club, 0, '2026-12-01T10:00:00Z'));
+    await done();
+    expect(listOf(handle).map((wallet) => wallet.address)).toEqual([first.address]);
+    expect(handle.state().settings.activeCurrentWallet).toBe(first.address);
+    expect(handle.state().walletInfo[club]).toBeUndefined();
+    expect(navigation.toAuthStack).not.toHaveBeenCalled();
+  });
+
   it('an address the core library cannot read changes nothing and does not fail', async () => {
     const { handle } = await withFirstWallet();
     const before = handle.state().wallets;

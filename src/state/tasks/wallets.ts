@@ -11,15 +11,16 @@ import {
   settings,
   toast,
   type WalletDraft,
+  type WalletRecord,
   walletInfo,
   wallets,
 } from '../actions';
-import { isNonZeroBalance } from '../reducers/addressForms';
+import { hasMainPrefix, isNonZeroBalance } from '../reducers/addressForms';
 import type { WalletsState } from '../reducers/wallets';
 import { createTurnstile } from './inTurn';
 import { encryptPhrase } from './mnemonics';
 import { type WalletMessageKey, walletMessage } from './walletMessages';
-import { selectWalletList, selectWallets, walletList } from './walletSelectors';
+import { selectActiveWallet, selectWalletList, selectWallets, walletList } from './walletSelectors';
 
 /** Why a wallet cannot be added to the wallets held, or null when it can. */
 function refusalOf(held: WalletsState, wallet: WalletDraft): WalletMessageKey | null {
@@ -181,6 +182,28 @@ export function* activateCurrentWallet(
   if (isOtherPrefix) yield put(wallets.deleteWallet(address));
   yield put(wallets.getStructureWallet(mainAddress));
   yield put(toast.showSuccessNotification(walletMessage('common.walletSuccessfullyAdded')));
+}
+
+/**
+ * The zero-balance rule for watch-only wallets: a club or other structure address whose account
+ * answer or balance update shows no balance is deleted as a wallet, as the user would delete it.
+ * When it was the active wallet, the first wallet left becomes active; when it was the last one,
+ * the deletion logs out.
+ */
+export function* removeSpentWatchWallet(
+  action:
+    | ReturnType<typeof walletInfo.onWalletInfoSuccess>
+    | ReturnType<typeof walletInfo.updateWalletBalance>,
+): SagaIterator {
+  const { address } = action;
+  const balance = 'addressInfo' in action ? action.addressInfo?.confirmedBalance : action.newBalance;
+  if (typeof address !== 'string' || isNonZeroBalance(balance) || hasMainPrefix(address)) return;
+  const list: WalletRecord[] = yield select(selectWalletList);
+  if (!list.some((record) => record.address === address)) return;
+  const active: string | undefined = yield select(selectActiveWallet);
+  yield put(wallets.deleteWallet(address));
+  const left = list.filter((record) => record.address !== address);
+  if (active === address && left.length > 0) yield put(settings.setActiveCurrentWallet(left[0].address));
 }
 
 /** After a deletion: with no wallet left, back to the sign-in stack and log out. */

@@ -6,6 +6,7 @@ import { control } from '../../../devnet/testing';
 import { startDevnetServices } from '../../../test/devnetServices';
 import { newAddress, newPhraseWallet, startWalletStore } from '../../../test/walletStore';
 import type { Services } from '../../services/createServices';
+import { Address } from '../../coin';
 import { Wallet } from '../../wallet';
 import { addWallet, getStructures } from '../actions';
 
@@ -16,7 +17,9 @@ vi.mock('../../services', async (importOriginal) => ({
   WalletInfoServices: {
     getWalletInfo: (address: string) => live.services.WalletInfoServices.getWalletInfo(address),
   },
-  StructuresServices: { getStructures: () => live.services.StructuresServices.getStructures() },
+  StructuresServices: {
+    getStructures: (offset?: number) => live.services.StructuresServices.getStructures(offset),
+  },
 }));
 
 let devnet: Devnet;
@@ -47,6 +50,40 @@ describe('on the development chain', () => {
       ).toEqual(expected),
     );
     await vi.waitFor(() => expect(handle.state().walletInfo[wallet.address]?.dataArrived).toBeDefined());
+  });
+
+  it('a list longer than the first page is read whole: 111 more structures are all listed', async () => {
+    const role = (fill: number, prefix: string) =>
+      Wallet.getStructureAddress(
+        Address.fromPublicKey(new Uint8Array(32).fill(fill), 'zok').getBech32(),
+        prefix,
+      );
+    const letters = 'abcdefghijklmnopqrstuvwxyz';
+    const added = Array.from(
+      { length: 111 },
+      (_, index) => `qev${letters[Math.floor(index / 26) + 20]}${letters[index % 26]}`,
+    );
+    added.forEach((prefix, index) => {
+      devnet.chain.addStructure({
+        prefix,
+        description: prefix.toUpperCase(),
+        level: 1,
+        createdAt: new Date(Date.UTC(2026, 0, 1) + index * 60_000).toISOString(),
+        interestRate: 1000,
+        profitPercent: 100,
+        feePercent: 100,
+        masterAddress: role(1, prefix),
+        profitAddress: role(2, prefix),
+        feeAddress: role(3, prefix),
+        devAddress: role(4, prefix),
+      });
+    });
+    const handle = await startWalletStore();
+    handle.store.dispatch(getStructures());
+    await vi.waitFor(() => expect(handle.state().structures.structures?.dataArrived).toBeDefined());
+    const listed = (handle.state().structures.structures?.data.items ?? []).map((item) => item.prefix);
+    expect(listed.filter((prefix) => added.includes(prefix))).toEqual(added);
+    expect(new Set(listed).size).toBe(listed.length);
   });
 
   it('a watch-only club address is added only once the chain shows its balance', async () => {
