@@ -157,6 +157,19 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
       'an Indonesian word': /\b(?:pengaturan|perangkat|sandi|unggah|pindai|berhasil|hapus|kirim|tautan)\b/iu,
     },
   },
+  uz: {
+    ...zokCatalogue,
+    lineBreaks: { 'tradingVolume.totalVolumeIn24H': [0] },
+    thousands: { mark: '\u00a0', inFourDigits: false },
+    percent: { word: 'foiz' },
+    forbidden: {
+      'three points in place of an ellipsis': threePoints,
+      'quotes other than “…”': /["«»„]/,
+      'a mark other than ʻ for oʻ and gʻ, or ʼ for the glottal stop': /['’‘`]/,
+      'the glottal mark ʼ on o or g where ʻ is meant': /[oOgG]ʼ/,
+      'a Cyrillic letter': /\p{Script=Cyrillic}/u,
+    },
+  },
   ru: {
     coin: 'QEV',
     leadingBlank: ['auth.alreadyHaveWallet'],

@@ -16,6 +16,7 @@ import { ru } from './ru';
 import { th } from './th';
 import { tr } from './tr';
 import { uk } from './uk';
+import { uz } from './uz';
 import { zh } from './zh';
 
 // Catalogues whose texts have not been written yet: every lookup in them
@@ -45,7 +46,7 @@ export const catalogueByCode = Object.freeze({
   tl: notYetWritten,
   tr,
   uk,
-  uz: notYetWritten,
+  uz,
   zh,
 } satisfies Record<string, MessageCatalogue>);
 
