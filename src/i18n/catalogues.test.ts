@@ -92,6 +92,15 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
     spaceAfter: { '«': '\u00a0' },
     pairedMarks: { '«': '»' },
   },
+  it: {
+    ...zokCatalogue,
+    thousands: { mark: '.', inFourDigits: true },
+    forbidden: {
+      'three points for an ellipsis': threePoints,
+      'a quote or apostrophe other than « » ’': /["'“”„]/,
+    },
+    pairedMarks: { '«': '»' },
+  },
   ko: {
     ...zokCatalogue,
     lineBreaks: burningOnOneLine,

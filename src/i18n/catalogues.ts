@@ -8,6 +8,7 @@ import { hi } from './hi';
 import { es } from './es';
 import { fr } from './fr';
 import { id } from './id';
+import { it } from './it';
 import { ja } from './ja';
 import { km } from './km';
 import { ko } from './ko';
@@ -34,7 +35,7 @@ export const catalogueByCode = Object.freeze({
   fr,
   hi,
   id,
-  it: notYetWritten,
+  it,
   ja,
   km,
   ko,
