@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { MemoryKeyValueStore, parsedRecord } from '../test/memoryKeyValueStore';
 import { expectFirstScreen, returningUserRecords } from './shellSupport';
+import { expectNothingSecretSaved } from './storageScan';
 
 const PIN = '7391';
 
@@ -34,45 +35,17 @@ async function missTimes(page: Page, count: number, leftBefore: number): Promise
   }
 }
 
-/**
- * Everything the page keeps (both web storages) holds no PIN in clear: no
- * saved value is the PIN, and the PIN stands nowhere as a number of its own;
- * the saved PIN is a salted hash.
- */
-async function expectNoClearPin(page: Page, pin: string): Promise<void> {
-  const kept = await page.evaluate(() =>
-    [window.localStorage, window.sessionStorage].flatMap((storage) =>
-      Object.keys(storage).map((key) => [key, storage.getItem(key) ?? ''] as const),
-    ),
-  );
-  expect(kept.length).toBeGreaterThan(0);
-  const standalone = new RegExp(`(^|[^0-9a-z])${pin}([^0-9a-z]|$)`, 'i');
-  const leaves: unknown[] = [];
-  const collect = (value: unknown) => {
-    if (typeof value === 'string') {
-      try {
-        const inner: unknown = JSON.parse(value);
-        if (inner !== value && typeof inner === 'object') return collect(inner);
-      } catch {
-        // plain text
-      }
-      leaves.push(value);
-    } else if (value && typeof value === 'object') Object.values(value).forEach(collect);
-    else leaves.push(value);
-  };
-  for (const [key, text] of kept) {
-    expect(text, key).not.toMatch(standalone);
-    collect(text);
-  }
-  expect(leaves.filter((leaf) => String(leaf) === pin)).toEqual([]);
-  const saved = parsedRecord(kept.find(([key]) => key === 'persist:rootStore')?.[1] ?? '{}') as {
-    auth?: { pinCode?: string };
-  };
+/** Nothing the page saved holds the PIN in clear; the saved PIN is a salted hash. */
+async function expectNoClearPin(page: Page, context: BrowserContext, pin: string): Promise<void> {
+  await expectNothingSecretSaved(page, context, { pins: [pin] });
+  const text = await page.evaluate(() => window.localStorage.getItem('persist:rootStore'));
+  const saved = parsedRecord(text ?? '{}') as { auth?: { pinCode?: string } };
   expect(saved.auth?.pinCode).toMatch(/^[0-9a-f]{32}:[0-9a-f]{64}$/);
 }
 
 test('a PIN made twice (after a mismatch) opens the tabs; ten misses lock the app, and a reload keeps the lock', async ({
   page,
+  context,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -89,7 +62,7 @@ test('a PIN made twice (after a mismatch) opens the tabs; ten misses lock the ap
   await tapPin(page, PIN);
   await tapPin(page, PIN);
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await expectNoClearPin(page, PIN);
+  await expectNoClearPin(page, context, PIN);
 
   await page.reload();
   await expectFirstScreen(page, 'EnterPinCode');
@@ -103,7 +76,7 @@ test('a PIN made twice (after a mismatch) opens the tabs; ten misses lock the ap
   await page.reload();
   await expectFirstScreen(page, 'AppBlock');
   await expect(page.getByTestId('lockout-time')).toHaveText(/^0:59:\d\d$/);
-  await expectNoClearPin(page, PIN);
+  await expectNoClearPin(page, context, PIN);
   expect(errors).toEqual([]);
 });
 
@@ -120,5 +93,5 @@ test('a page closed right after the tenth miss opens on the lock-out again', asy
   await reopened.goto('/');
   await expectFirstScreen(reopened, 'AppBlock');
   await expect(reopened.getByTestId('lockout-time')).toHaveText(/^0:59:\d\d$/);
-  await expectNoClearPin(reopened, PIN);
+  await expectNoClearPin(reopened, context, PIN);
 });
