@@ -95,7 +95,7 @@ export const cs = {
     address: 'Adresa',
     mnemonicPhrase: 'Mnemonická fráze',
     invalidMnemonicPhrase: 'Neplatná mnemonická fráze',
-    enter: 'Zadat',
+    enter: 'Přihlásit se',
     contacts: 'Kontakty',
     youHaveNotContacts: 'Zatím jste nepřidali žádné kontakty',
     noSuchNameAmongYourRecords: 'Mezi vašimi záznamy takové jméno není',
