@@ -35,3 +35,16 @@ export function removeDuplicate<T extends object>(
   }
   return kept;
 }
+
+/**
+ * A phrase as pasted from the clipboard: every character but Latin letters, digits, underscores
+ * and white space removed, both ends trimmed, lower case.
+ */
+export function cleanPastedPhrase(text: unknown): string {
+  return typeof text === 'string'
+    ? text
+        .replace(/[^A-Za-z0-9_\s]/g, '')
+        .trim()
+        .toLowerCase()
+    : '';
+}

@@ -6,6 +6,7 @@ import { ButtonsSection, IconsSection } from './ButtonsAndIcons';
 import { AmountSection, FieldsSection, PhraseSection } from './Fields';
 import { ListsSection } from './Lists';
 import { IndicatorsSection, QRSection, RowsSection } from './Rows';
+import { SheetsSection } from './Sheets';
 import { WalletsSection } from './Wallets';
 import { Section } from './Section';
 
@@ -33,6 +34,7 @@ export function ComponentsPage() {
         <BalanceSection />
         <ListsSection />
         <WalletsSection />
+        <SheetsSection />
         <QRSection />
         <IconsSection />
       </ScrollView>

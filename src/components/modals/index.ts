@@ -6,3 +6,4 @@ export { LogoutModal, type LogoutModalProps } from './LogoutModal';
 export { ModalContainer, type ModalContainerProps } from './ModalContainer';
 export { ResetPinCodeModal, type ResetPinCodeModalProps } from './ResetPinCodeModal';
 export { WarningModal, type WarningModalProps } from './WarningModal';
+export { MnemonicPhraseModal, type MnemonicPhraseModalProps } from './MnemonicPhraseModal';
