@@ -179,6 +179,17 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
       'a Cyrillic letter': /\p{Script=Cyrillic}/u,
     },
   },
+  tl: {
+    ...zokCatalogue,
+    lineBreaks: burningOnOneLine,
+    thousands: { mark: ',', inFourDigits: true },
+    forbidden: {
+      'three points for an ellipsis': threePoints,
+      'the plural or polite address': /\b(?:ninyo|inyo|inyong|kayo|po)\b/iu,
+      'an affix joined to an English word without a hyphen':
+        /\b(?:i|mag|nag|na|ma|pag|ni|mai|maka)(?:scan|save|paste|copy|share|edit|log|connect|reset|enable|withdraw|download|upload|refresh|verify|activate|deactivate|configure|clear|load|sign|authorize|encrypt|backup|redirect|navigate|enroll)/iu,
+    },
+  },
   ru: {
     coin: 'QEV',
     leadingBlank: ['auth.alreadyHaveWallet'],

@@ -15,6 +15,7 @@ import { ko } from './ko';
 import { ms } from './ms';
 import { ru } from './ru';
 import { th } from './th';
+import { tl } from './tl';
 import { tr } from './tr';
 import { uk } from './uk';
 import { uz } from './uz';
@@ -44,7 +45,7 @@ export const catalogueByCode = Object.freeze({
   pt: notYetWritten,
   ru,
   th,
-  tl: notYetWritten,
+  tl,
   tr,
   uk,
   uz,

@@ -57,6 +57,7 @@ describe('setLocale', () => {
     ['zh', 'a written catalogue that is not offered'],
     ['id', 'a written catalogue that is not offered'],
     ['ms', 'a written catalogue that is not offered'],
+    ['tl', 'a written catalogue that is not offered'],
     ['RU', 'an upper-case code'],
     ['', 'an empty code'],
     [undefined, 'no code'],
