@@ -263,6 +263,20 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
     thousands: { mark: ',', inFourDigits: true },
     forbidden: { 'a full stop': /\.(?=\s|$)/, 'a Latin colon': /:/, 'an invisible character': invisible },
   },
+  my: {
+    ...zokCatalogue,
+    sentenceMarks: /[။!?](?=\s|$)/,
+    closingMarks: { '.': '။' },
+    latinWords: [...keptLatin, ...currencyCodes, 'Wi-Fi'],
+    thousands: { mark: ',', inFourDigits: true },
+    forbidden: {
+      'a full stop': /\.(?=\s|$)/,
+      'Myanmar digits': /[\u1040-\u1049]/,
+      // Unicode order keeps the vowel sign e after its consonant; a legacy font encoding puts it first.
+      'the vowel sign e at the start of a word': /(^|[\s၊။(“])\u1031/,
+      'an invisible character': invisible,
+    },
+  },
 };
 
 const written = (Object.keys(catalogueByCode) as CatalogueCode[]).filter(

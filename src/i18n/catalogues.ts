@@ -13,6 +13,7 @@ import { ja } from './ja';
 import { km } from './km';
 import { ko } from './ko';
 import { ms } from './ms';
+import { my } from './my';
 import { ru } from './ru';
 import { th } from './th';
 import { tl } from './tl';
@@ -41,7 +42,7 @@ export const catalogueByCode = Object.freeze({
   km,
   ko,
   ms,
-  my: notYetWritten,
+  my,
   pt: notYetWritten,
   ru,
   th,
