@@ -67,13 +67,45 @@ const loadingTransform = createTransform(
   (outbound: unknown) => withoutLoading(outbound),
 );
 
+/** Where the raw text of an unreadable saved record (or of one member of it) is kept aside. */
+export function unreadableCopyKey(storageKey: string, member?: string): string {
+  return member === undefined ? `${storageKey}:unreadable` : `${storageKey}:unreadable:${member}`;
+}
+
+// Copies kept aside are never overwritten: a later one with other text goes under the next free key.
+const MAX_UNREADABLE_COPIES = 20;
+
+/**
+ * Keeps the raw text of what could not be read under a side key, so that the first save of the
+ * record (which no longer holds it) loses nothing for good. Resolves once the copy is written.
+ */
+async function keepUnreadableCopy(storage: KeyValueStore, key: string, text: string): Promise<void> {
+  try {
+    for (let copy = 1; copy <= MAX_UNREADABLE_COPIES; copy += 1) {
+      const sideKey = copy === 1 ? key : `${key}:${copy}`;
+      const held = await storage.getItem(sideKey);
+      if (held === text) return;
+      if (held === null || held === undefined) {
+        await storage.setItem(sideKey, text);
+        console.warn(`The unreadable text is kept under "${sideKey}"`);
+        return;
+      }
+    }
+    console.error(`No free key to keep the unreadable text of "${key}" aside`);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    console.error(`The unreadable text could not be kept under "${key}": ${reason}`);
+  }
+}
+
 /**
  * Reads a saved record. A record that is missing, cannot be read or does not
  * parse counts as missing: its slices start empty and the application still
  * starts. A single member that cannot be read (or whose saved form cannot be
  * undone) is dropped alone, so one damaged slice does not cost the others.
- * Reading waits for `before` (the copy of the earlier version's record), so
- * the gate cannot open before that copy is complete.
+ * The raw text of whatever is dropped is first kept under a side key
+ * (`unreadableCopyKey`). Reading waits for `before` (the copy of the earlier
+ * version's record), so the gate cannot open before that copy is complete.
  */
 function recordReader(storage: KeyValueStore, before: Promise<unknown>) {
   // biome-ignore lint/suspicious/noExplicitAny: the shape of redux-persist's config callback
@@ -85,13 +117,17 @@ function recordReader(storage: KeyValueStore, before: Promise<unknown>) {
       console.warn(`Saved ${what} of "${storageKey}" cannot be read (${reason}); starting without it`);
     };
     let raw: unknown;
+    let serialized: string | null = null;
     try {
-      const serialized = await storage.getItem(storageKey);
+      serialized = await storage.getItem(storageKey);
       if (!serialized) return undefined;
       raw = JSON.parse(serialized);
       if (!isPlainRecord(raw)) throw new Error('not a record');
     } catch (error) {
       unreadable('record', error);
+      if (typeof serialized === 'string' && serialized !== '') {
+        await keepUnreadableCopy(storage, unreadableCopyKey(storageKey), serialized);
+      }
       return undefined;
     }
     const transforms = config.transforms ?? [];
@@ -108,6 +144,9 @@ function recordReader(storage: KeyValueStore, before: Promise<unknown>) {
         state[key] = subState;
       } catch (error) {
         unreadable(`member "${key}"`, error);
+        const rawText = typeof text === 'string' ? text : JSON.stringify(text);
+        if (rawText !== undefined)
+          await keepUnreadableCopy(storage, unreadableCopyKey(storageKey, key), rawText);
       }
     }
     return state as PersistedState;

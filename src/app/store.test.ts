@@ -152,7 +152,28 @@ describe('saved state across a restart', () => {
     expect(store.getState().courses).toEqual({ zok: { USD: 2 } });
     expect(store.getState().auth).toEqual({});
     expect(store.getState().wallets).toEqual({});
-    expect(warn).toHaveBeenCalledTimes(2);
+    expect(warn.mock.calls.filter(([text]) => /cannot be read/.test(String(text)))).toHaveLength(2);
+    warn.mockRestore();
+  });
+
+  it('keeps the raw text of what it drops under a side key, and never overwrites a copy kept before', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const good = JSON.parse(MemoryKeyValueStore.record({ courses: { zok: { USD: 2 } } }));
+    const storage = new MemoryKeyValueStore({
+      [ROOT]: JSON.stringify({ ...good, auth: '{pin', wallets: 7 }),
+      [`${ROOT}:unreadable:auth`]: 'an older copy',
+      [SETTINGS]: '{"language": "r',
+    });
+    const handle = await boot(storage);
+    expect(storage.items.get(`${ROOT}:unreadable:auth`)).toBe('an older copy');
+    expect(storage.items.get(`${ROOT}:unreadable:auth:2`)).toBe('{pin');
+    expect(storage.items.get(`${ROOT}:unreadable:wallets`)).toBe('7');
+    expect(storage.items.get(`${SETTINGS}:unreadable`)).toBe('{"language": "r');
+    // The next start finds the same damage kept already and makes no further copy.
+    await handle.persistor.flush();
+    storage.items.set(ROOT, JSON.stringify({ ...good, auth: '{pin' }));
+    await boot(storage);
+    expect(storage.items.has(`${ROOT}:unreadable:auth:3`)).toBe(false);
     warn.mockRestore();
   });
 

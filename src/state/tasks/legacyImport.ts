@@ -27,11 +27,18 @@ import { loadData } from './loadData';
 import { savedImportIsWritten } from './savedImport';
 import { readAllStructures } from './structures';
 
-/** What the earlier version's store gives: what can be imported, and the names of entries that cannot be read. */
+/**
+ * What the earlier version's store gives: what can be imported, the names of entries that cannot
+ * be read, and the raw text of each of those entries.
+ */
 export interface LegacyImport {
   transferData: LegacyTransferData;
   unreadable: string[];
+  unreadableEntries: string[];
 }
+
+/** Where the raw text of the earlier version's entries that could not be read is kept. */
+export const UNREADABLE_LEGACY_KEY = `${TRANSFER_DATA_KEY}:unreadable`;
 
 // An addition that neither succeeds nor is refused within this time no longer holds up the next.
 const ADDITION_LIMIT_MS = 45_000;
@@ -105,18 +112,60 @@ export function* checkTransferData(): SagaIterator<LegacyImport | null> {
   }
   const read: (WalletDraft | null)[] = yield all(walletEntries.map((entry) => call(readWalletOrNull, entry)));
   const unreadable: string[] = [];
+  const unreadableEntries: string[] = [];
   const wallets: WalletDraft[] = [];
   read.forEach((wallet, at) => {
     if (wallet) wallets.push(wallet);
-    else unreadable.push(nameOf(walletEntries[at], `#${at + 1}`));
+    else {
+      unreadable.push(nameOf(walletEntries[at], `#${at + 1}`));
+      unreadableEntries.push(rawTextOf(walletEntries[at]));
+    }
   });
   const contacts: ContactRecord[] = [];
   contactEntries.forEach((entry, at) => {
     const contact = readContact(entry);
     if (contact) contacts.push(contact);
-    else unreadable.push(nameOf(entry, `#${at + 1}`));
+    else {
+      unreadable.push(nameOf(entry, `#${at + 1}`));
+      unreadableEntries.push(rawTextOf(entry));
+    }
   });
-  return { transferData: { wallets, contacts }, unreadable };
+  return { transferData: { wallets, contacts }, unreadable, unreadableEntries };
+}
+
+function rawTextOf(entry: unknown): string {
+  return typeof entry === 'string' ? entry : (JSON.stringify(entry) ?? String(entry));
+}
+
+/**
+ * Adds the raw texts to the list kept under `UNREADABLE_LEGACY_KEY` (a JSON list of texts; what
+ * it held stays). True once they are all there.
+ */
+function* keepUnreadableEntries(entries: string[]): SagaIterator<boolean> {
+  if (entries.length === 0) return true;
+  try {
+    const heldText: string | null = yield call([keyValueStore, keyValueStore.getItem], UNREADABLE_LEGACY_KEY);
+    let held: unknown[] = [];
+    if (heldText) {
+      const parsed: unknown = JSON.parse(heldText);
+      // Whatever the key held before is kept, as one more raw text if it is no list.
+      held = Array.isArray(parsed) ? parsed : [heldText];
+    }
+    const missing = entries.filter((entry) => !held.includes(entry));
+    if (missing.length > 0) {
+      yield call(
+        [keyValueStore, keyValueStore.setItem],
+        UNREADABLE_LEGACY_KEY,
+        JSON.stringify([...held, ...missing]),
+      );
+    }
+    return true;
+  } catch (error) {
+    console.warn(
+      `The unreadable entries of the earlier version were not kept aside: ${failureReason(error)}`,
+    );
+    return false;
+  }
 }
 
 function reportUnreadable(names: string[]) {
@@ -160,11 +209,20 @@ function* additionOutcome(address: string): SagaIterator {
   });
 }
 
-/** Removes the earlier version's keys once the saved record holds what was imported. */
+/**
+ * Removes the earlier version's keys once the saved record holds what was imported and the raw
+ * text of every entry that could not be read is kept aside.
+ */
 function* removeLegacyKeysOnceSaved(): SagaIterator {
   const written: boolean = yield call(savedImportIsWritten);
   if (!written) {
     console.warn("The imported wallets were not saved; the earlier version's store is kept");
+    return;
+  }
+  const legacy: LegacyImport | null = yield call(checkTransferData);
+  if (legacy === null) return;
+  if (!(yield call(keepUnreadableEntries, legacy.unreadableEntries))) {
+    console.warn("The earlier version's store is kept");
     return;
   }
   for (const key of [LEGACY_STORE_KEY, TRANSFER_DATA_KEY]) {

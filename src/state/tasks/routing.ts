@@ -27,6 +27,12 @@ function* deviceIsConnected(): SagaIterator<boolean> {
   }
 }
 
+function holdsPhrases(state: RootState): boolean {
+  return Object.values(state.mnemonics ?? {}).some(
+    (record) => typeof record?.data === 'string' && record.data !== '',
+  );
+}
+
 function* route(): SagaIterator {
   if (!(yield call(deviceIsConnected))) {
     yield call(NavigationHelper.toNoInternet);
@@ -39,7 +45,9 @@ function* route(): SagaIterator {
     // Also when the time is over: the lock-out screen's countdown then closes it.
     yield call(NavigationHelper.toAppBlock);
   } else if (selectWalletList(state).length === 0) {
-    yield put(logout());
+    // Phrases held without a wallet list mean the list was lost (an unreadable saved member): a
+    // logout would empty the phrases too, so the sign-in stack opens with them kept.
+    if (!holdsPhrases(state)) yield put(logout());
     yield call(NavigationHelper.toAuthStack);
   } else if (!state.auth?.pinCode) {
     yield call(NavigationHelper.toCreatePinCode);

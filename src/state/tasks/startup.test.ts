@@ -162,6 +162,38 @@ describe('first-screen routing', () => {
   });
 });
 
+describe('a saved wallet list that cannot be read', () => {
+  it('keeps the phrases in memory and in storage, the cut text under a side key, and opens the sign-in stack', async () => {
+    const wallet = addressOf(6);
+    const whole = MemoryKeyValueStore.record({
+      wallets: {
+        addressList: { data: { list: [{ address: wallet, nameWallet: 'Main', isMnemonic: true }] } },
+      },
+      mnemonics: { [wallet]: { data: 'U2FsdGVkX1-encrypted-phrase' } },
+    });
+    const members = JSON.parse(whole) as Record<string, string>;
+    const cut = members.wallets.slice(0, 40);
+    const storage = new MemoryKeyValueStore({
+      'persist:settings': MemoryKeyValueStore.record({
+        onBoardingClose: true,
+        isMigrationToBixel: true,
+        isClearZokStructureZeroBalance: true,
+      }),
+      'persist:rootStore': JSON.stringify({ ...members, wallets: cut }),
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const handle = await bootedStore(storage);
+    expect(storage.items.get('persist:rootStore:unreadable:wallets')).toBe(cut);
+    handle.store.dispatch(startup());
+    await until(() => expect(resets()).toEqual(['AuthStack']));
+    await until(() => expect(cover()).toHaveClass('hidden'));
+    expect(handle.store.getState().mnemonics).toEqual({ [wallet]: { data: 'U2FsdGVkX1-encrypted-phrase' } });
+    const saved = await savedRootStore(handle);
+    expect(saved.mnemonics).toEqual({ [wallet]: { data: 'U2FsdGVkX1-encrypted-phrase' } });
+    expect(storage.items.get('persist:rootStore:unreadable:wallets')).toBe(cut);
+  });
+});
+
 describe('a migration that fails', () => {
   it('leaves its mark unset and start-up still opens the first screen and hides the splash', async () => {
     const { store } = await bootedStore();
@@ -254,6 +286,25 @@ describe("the earlier version's store", () => {
     expect(store.getState().wallets.addressList?.data.list[0].address).toBe(watched);
     await until(() => expect(store.getState().toast).toMatchObject({ type: 'warning' }));
     expect(store.getState().toast.title).toMatch(/Broken, No address/);
+  });
+
+  it('keeps the raw text of an entry without a name, and of a contact it cannot read, before the keys go', async () => {
+    const nameless = { address: addressOf(11), mnemonic: '' };
+    const badContact = { address: 'qev1broken', name: 'Nobody' };
+    localStorage.setItem('transferData:unreadable', JSON.stringify(['kept from before']));
+    await legacyStore([{ address: watched, name: 'Watched' }, nameless], [badContact]);
+    const { store } = await onDevice();
+    store.dispatch(startup());
+    await until(() => expect(localStorage.getItem('transferData')).toBeNull(), 8000);
+    expect(localStorage.getItem('persist:root')).toBeNull();
+    expect(store.getState().wallets.addressList?.data.list.map((wallet) => wallet.address)).toEqual([
+      watched,
+    ]);
+    expect(JSON.parse(localStorage.getItem('transferData:unreadable') ?? '[]')).toEqual([
+      'kept from before',
+      JSON.stringify(nameless),
+      JSON.stringify(badContact),
+    ]);
   });
 
   it('adds the wallets one after another, so a repeated address is refused', async () => {
