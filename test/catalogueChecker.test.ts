@@ -435,6 +435,25 @@ describe('checkCatalogue holds a full-width catalogue to its own marks', () => {
   });
 });
 
+describe('checkCatalogue finds the texts left in English', () => {
+  // Every text set apart from English by a mark at its end, but the two changed here.
+  const marked = (change: (c: Editable) => void) =>
+    englishWith((c) => {
+      for (const keys of Object.values(c)) for (const key of Object.keys(keys)) keys[key] = `${keys[key]} ¶`;
+      change(c);
+    });
+
+  it('refuses an English text not listed as kept, and accepts the listed one', () => {
+    const catalogue = marked((c) => {
+      c.auth.welcome = 'Welcome';
+      c.settings.pin = 'PIN';
+    });
+    expect(
+      checkCatalogue(catalogue, { coin: 'QEV', closingMarks: false, sameAsEnglish: ['settings.pin'] }),
+    ).toEqual(['auth.welcome: left in English']);
+  });
+});
+
 describe('numbersIn', () => {
   it.each([
     ['up to 65,535 per second', ['65535']],

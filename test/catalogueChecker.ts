@@ -121,6 +121,12 @@ export interface CatalogueRules {
   /** Whether every number of an English text recurs in the text (default true). */
   readonly sameNumbers?: boolean;
   /**
+   * When given, the only texts that may read exactly as English (a word the
+   * language keeps, such as PIN); any other text equal to English is a text
+   * left untranslated.
+   */
+  readonly sameAsEnglish?: readonly string[];
+  /**
    * How numbers of four digits and more are grouped: the mark between groups
    * of three, and whether a four-digit number is grouped too (no check when
    * left out).
@@ -420,6 +426,8 @@ export function checkCatalogue(catalogue: unknown, rules: CatalogueRules): strin
     faults.push(...spacingFaults(key, text, rules));
     if (rules.latinWords) faults.push(...latinFaults(key, text, rules.latinWords));
     faults.push(...coinFormFaults(key, text, rules.coinForms));
+    if (rules.sameAsEnglish && text === english && !rules.sameAsEnglish.includes(key))
+      faults.push(`${key}: left in English`);
     for (const word of rules.mustHold?.[key] ?? []) {
       if (!text.includes(word)) faults.push(`${key}: must hold ${word}`);
     }

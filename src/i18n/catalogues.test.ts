@@ -23,6 +23,15 @@ const fullWidthMarks = {
   'an ASCII mark': /[!?:;()"']|[,.](?!\d)/,
   'a blank between words': /[^\n -~] | [^\n -~]/,
 };
+// The texts a Latin-script catalogue keeps as English has them: words the
+// language uses unchanged.
+const keptWords = ['settings.pin', 'settings.EUR', 'settings.BTC', 'settings.widget'];
+const tagalogKeptWords = [
+  ...['blockchain.block', 'block.block', 'header.block', 'search.block', 'transactionDetail.block'],
+  ...['contacts.address', 'search.address', 'signIn.address', 'wallet.address', 'addWallet.address'],
+  ...['addWalletAddress.address', 'mainWallet.blockchain', 'mainWallet.staking', 'wallet.qrCode'],
+  ...['sendCoins.contact', 'sendCoins.wallet', 'webViewer.browser'],
+];
 const burningOnOneLine = { 'sendCoins.burningCoins': [0, 1], 'tradingVolume.totalVolumeIn24H': [0, 1] };
 const threePoints = /\.\.\./;
 // Zero-width spaces and joiners, which no word of these scripts needs here.
@@ -37,6 +46,7 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
   en: { coin: 'QEV', thousands: { mark: ',', inFourDigits: true } },
   ja: {
     ...zokCatalogue,
+    sameAsEnglish: ['settings.pin'],
     lineBreaks: burningOnOneLine,
     thousands: { mark: ',', inFourDigits: true },
     closingMarks: { ':': '：', ';': '、', '.': '。' },
@@ -103,6 +113,7 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
   },
   ko: {
     ...zokCatalogue,
+    sameAsEnglish: ['settings.pin'],
     lineBreaks: burningOnOneLine,
     thousands: { mark: ',', inFourDigits: true },
     latinWords: [...keptLatin, ...currencyCodes, 'Wi-Fi'],
@@ -138,6 +149,7 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
   },
   zh: {
     ...zokCatalogue,
+    sameAsEnglish: [],
     lineBreaks: burningOnOneLine,
     thousands: { mark: ',', inFourDigits: true },
     closingMarks: { ':': '：', ';': '；', '.': '。' },
@@ -152,12 +164,14 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
   },
   id: {
     ...zokCatalogue,
+    sameAsEnglish: [...keptWords, 'mainWallet.staking', 'mainWallet.blockchain'],
     lineBreaks: burningOnOneLine,
     thousands: { mark: '.', inFourDigits: true },
     forbidden: { 'three points for an ellipsis': threePoints, '"Anda" in small letters': /\banda\b/ },
   },
   ms: {
     ...zokCatalogue,
+    sameAsEnglish: [...keptWords, 'mainWallet.staking'],
     lineBreaks: burningOnOneLine,
     thousands: { mark: ',', inFourDigits: true },
     forbidden: {
@@ -181,6 +195,7 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
   },
   tl: {
     ...zokCatalogue,
+    sameAsEnglish: [...keptWords, ...tagalogKeptWords],
     lineBreaks: burningOnOneLine,
     thousands: { mark: ',', inFourDigits: true },
     forbidden: {
