@@ -10,5 +10,6 @@ export * from './indicators';
 export * from './inputs';
 export * from './lists';
 export * from './swiper';
+export * from './selection';
 export * from './text';
 export * from './wallets';

@@ -6,6 +6,7 @@ import { ButtonsSection, IconsSection } from './ButtonsAndIcons';
 import { AmountSection, FieldsSection, PhraseSection } from './Fields';
 import { ListsSection } from './Lists';
 import { IndicatorsSection, QRSection, RowsSection } from './Rows';
+import { SelectionSection } from './Selection';
 import { SheetsSection } from './Sheets';
 import { WalletsSection } from './Wallets';
 import { Section } from './Section';
@@ -34,6 +35,7 @@ export function ComponentsPage() {
         <BalanceSection />
         <ListsSection />
         <WalletsSection />
+        <SelectionSection />
         <SheetsSection />
         <QRSection />
         <IconsSection />

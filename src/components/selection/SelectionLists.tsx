@@ -1,0 +1,120 @@
+import type { ContactRecord, StructureRecord } from '../../state/actions/records';
+import type { WalletInfoMap } from '../../wallet';
+import { List, useLoadMoreUntilShown } from '../lists';
+import { confirmedCoinsOf } from '../wallets/addressForms';
+import { ContactSelectionListItem } from './ContactSelectionListItem';
+import { type SelectionEntry, walletChoiceAddress } from './selectionEntry';
+import { StructureSelectionListItem } from './StructureSelectionListItem';
+import { styles } from './selection.styles';
+import { WalletSelectionListItem } from './WalletSelectionListItem';
+
+export type ContactSelectionListProps = {
+  data?: readonly ContactRecord[];
+  /** The caller's field text: the contact whose address equals it carries the tick. */
+  currentWallet?: string;
+  onPress: (address: string) => void;
+  onLoadMore: () => void;
+};
+
+/** The contacts offered to a picker; the list cannot be pulled to refresh. */
+export function ContactSelectionList({
+  data,
+  currentWallet,
+  onPress,
+  onLoadMore,
+}: ContactSelectionListProps) {
+  const loadMore = useLoadMoreUntilShown(data, onLoadMore);
+  return (
+    <List<ContactRecord>
+      data={data}
+      onLoadMore={loadMore}
+      contentContainerStyle={styles.listContent}
+      renderListItem={({ item }) => (
+        <ContactSelectionListItem item={item} isCheck={item.address === currentWallet} onPress={onPress} />
+      )}
+    />
+  );
+}
+
+export type WalletSelectionListProps = {
+  data?: readonly SelectionEntry[];
+  currentWallet?: string;
+  walletInfo?: WalletInfoMap | null;
+  onPress: (address: string) => void;
+  onRefresh?: () => void;
+  onLoadMore: () => void;
+};
+
+/** The own wallets offered to a picker, each by its second-coin address with that address's balance and tick. */
+export function WalletSelectionList({
+  data,
+  currentWallet,
+  walletInfo,
+  onPress,
+  onRefresh,
+  onLoadMore,
+}: WalletSelectionListProps) {
+  const loadMore = useLoadMoreUntilShown(data, onLoadMore);
+  return (
+    <List<SelectionEntry>
+      data={data}
+      onRefresh={onRefresh}
+      onLoadMore={loadMore}
+      contentContainerStyle={styles.listContent}
+      renderListItem={({ item }) => {
+        const shown = walletChoiceAddress(item);
+        return (
+          <WalletSelectionListItem
+            item={item}
+            confirmedBalance={confirmedCoinsOf(walletInfo, shown)}
+            isCheck={shown === currentWallet}
+            onPress={onPress}
+          />
+        );
+      }}
+    />
+  );
+}
+
+export type StructureSelectionListProps = {
+  data: readonly SelectionEntry[];
+  currentWallet?: string;
+  walletInfo?: WalletInfoMap | null;
+  onPress: (address: string) => void;
+  onRefresh?: () => void;
+  onLoadMore: () => void;
+  /** The structures, so a structure address is named by its description. */
+  structures?: readonly StructureRecord[] | null;
+};
+
+/** The own mnemonic wallets of one coin family, each with its structure addresses, offered to a picker. */
+export function StructureSelectionList({
+  data,
+  currentWallet,
+  walletInfo,
+  onPress,
+  onRefresh,
+  onLoadMore,
+  structures,
+}: StructureSelectionListProps) {
+  const loadMore = useLoadMoreUntilShown(data, onLoadMore);
+  return (
+    <List<SelectionEntry>
+      data={data}
+      onRefresh={onRefresh}
+      onLoadMore={loadMore}
+      contentContainerStyle={styles.listContent}
+      renderListItem={({ item }) => (
+        <StructureSelectionListItem
+          item={item}
+          confirmedBalance={confirmedCoinsOf(walletInfo, item.address)}
+          structureAddresses={item.structures}
+          walletInfo={walletInfo}
+          currentWallet={currentWallet}
+          structures={structures}
+          onPress={onPress}
+        />
+      )}
+    />
+  );
+}

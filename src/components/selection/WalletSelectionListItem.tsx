@@ -1,0 +1,51 @@
+import { Pressable, View } from 'react-native';
+import { Balance } from '../balance';
+import { ListItem } from '../lists';
+import { Text } from '../text';
+import { AddressDisc, TickDisc } from './SelectionDiscs';
+import { type SelectionEntry, walletChoiceAddress } from './selectionEntry';
+import { dimmed, styles } from './selection.styles';
+
+export type WalletSelectionListItemProps = {
+  item: SelectionEntry;
+  isCheck?: boolean;
+  /** Called with the address the row shows. */
+  onPress: (address: string) => void;
+  /** In coins: the balance of the address the row shows. */
+  confirmedBalance?: number;
+};
+
+/** An own wallet offered to a picker, shown, coloured and reported by its second-coin address. */
+export function WalletSelectionListItem({
+  item,
+  isCheck,
+  onPress,
+  confirmedBalance,
+}: WalletSelectionListItemProps) {
+  const shown = walletChoiceAddress(item);
+  return (
+    <Pressable
+      style={(state) => [styles.walletCard, dimmed(state)]}
+      onPress={() => onPress(shown)}
+      testID={`wallet-choice-${shown}`}
+    >
+      <ListItem
+        styleLeft={styles.left}
+        styleRight={styles.right}
+        leftElement={<AddressDisc name="sr-wallet-bifold" address={shown} />}
+        bodyElement={
+          <View>
+            <Text title style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {item.nameWallet}
+            </Text>
+            <Text title secondary numberOfLines={1} ellipsizeMode="middle">
+              {shown}
+            </Text>
+            <Balance amount={confirmedBalance ?? 0} prefix="qev" />
+          </View>
+        }
+        rightElement={<TickDisc isCheck={isCheck} />}
+      />
+    </Pressable>
+  );
+}
