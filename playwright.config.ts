@@ -6,9 +6,9 @@ import { chromiumPath, chromiumArgs } from './e2e/chromium';
 // Both ports can be moved, so that several checkouts run their end-to-end tests side by side.
 const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4183);
 const devnetPort = Number(process.env.E2E_DEVNET_PORT ?? 18787);
-// The event streams' port follows the devnet's unless set: checkouts whose devnet ports
-// stand side by side give each other's stream port a setting of its own.
-const ssePort = Number(process.env.E2E_SSE_PORT ?? devnetPort + 1);
+// The event streams' port is the devnet's plus 1000 unless set: checkouts whose devnet
+// ports stand side by side would otherwise take each other's (18913's streams on 18914).
+const ssePort = Number(process.env.E2E_SSE_PORT ?? devnetPort + 1000);
 process.env.E2E_DEVNET_URL ??= `http://127.0.0.1:${devnetPort}`;
 
 // The e2e build points at the devnet of this run: the addresses of .env.e2e, on its port,

@@ -1,6 +1,40 @@
 import { expect, type Page, test } from '@playwright/test';
-import { expectNothingSecretSaved } from './storageScan';
-import { expectFirstScreen } from './shellSupport';
+import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
+import { parsedRecord } from '../test/memoryKeyValueStore';
+import { appState, control, expectFirstScreen } from './shellSupport';
+import { expectNothingSecretSaved, phraseRuns } from './storageScan';
+
+interface SavedWallet {
+  nameWallet: string;
+  address: string;
+  isMnemonic?: boolean;
+}
+
+/** The wallets the page has saved, once the store has written them. */
+async function savedWallets(page: Page): Promise<SavedWallet[]> {
+  const text = await page.evaluate(() => window.localStorage.getItem('persist:rootStore'));
+  const slices = parsedRecord(text ?? '{}') as {
+    wallets?: { addressList?: { data?: { list?: SavedWallet[] } } };
+  };
+  return slices.wallets?.addressList?.data?.list ?? [];
+}
+
+/** The address the devnet seeded and funded for one of its demo wallets. */
+async function demoAddress(name: string): Promise<string> {
+  const state = await control<{ demoWallets: { name: string; address: string }[] }>('state');
+  const wallet = state.demoWallets.find((demo) => demo.name === name);
+  if (!wallet) throw new Error(`The devnet has no demo wallet ${name}`);
+  return wallet.address;
+}
+
+/** Names the wallet on the sign-in road's naming screen and lets it be added. */
+async function nameAndLogin(page: Page, name: string): Promise<void> {
+  await expect(page.getByTestId('screen-InitialParamsWalletSign')).toBeVisible();
+  await expect(page.getByText('Creating a wallet')).toBeVisible();
+  await page.getByTestId('naming.name').fill(name);
+  await page.getByTestId('naming.proceed').click();
+  await expect(page.getByTestId('screen-CreatePinCode')).toBeVisible();
+}
 
 /** From a fresh profile through onboarding, skipped, to the start screen. */
 async function skipOnboarding(page: Page): Promise<void> {
@@ -49,7 +83,109 @@ test.describe('creating a wallet', () => {
     await expect(page.getByText('256 BIT')).toBeVisible();
     await page.getByTestId('securityPromo.back').click();
     await expect(page.getByTestId('naming.name')).toHaveValue('Travel');
+    await page.screenshot({ path: test.info().outputPath('InitialParamsWalletCreate.png') });
     // Web linking is off: no route ever reaches the address bar.
     expect(page.url()).toBe(address);
+  });
+});
+
+test.describe('a new user', () => {
+  test('creates a wallet: name, promotion, phrase, the check box, then PIN creation', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await skipOnboarding(page);
+    await page.getByTestId('auth.createWallet').click();
+    await page.getByTestId('naming.name').fill('Travel ');
+    await page.getByTestId('naming.proceed').click();
+    await page.getByTestId('securityPromo.generate').click();
+
+    await expect(page.getByTestId('screen-SignUp')).toBeVisible();
+    const chips = page.getByTestId('signUp.phrase').getByText(/^\d+ [a-z]+$/);
+    await expect(chips).toHaveCount(24);
+    const phrase = (await chips.allTextContents()).map((chip) => chip.split(' ')[1]).join(' ');
+    const create = page.getByTestId('signUp.create');
+    await expect(create).toBeDisabled();
+    await page.getByTestId('signUp.confirm').click();
+    await expect(create).toBeEnabled();
+    await page.getByTestId('signUp.confirm').click();
+    await expect(create).toBeDisabled();
+
+    // Copying warns, and puts the phrase exactly as shown, without the numbers.
+    await page.getByTestId('signUp.phrase').getByRole('button').click();
+    await expect(page.getByText(/Never share your recovery phrase with anyone/)).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(phrase);
+
+    await page.getByTestId('signUp.confirm').click();
+    await page.screenshot({ path: test.info().outputPath('SignUp.png') });
+    await create.click();
+    await expect(page.getByTestId('screen-CreatePinCode')).toBeVisible();
+    await expect
+      .poll(() => savedWallets(page))
+      .toEqual([{ nameWallet: 'Travel', address: walletOfPhrase(phrase).address, isMnemonic: true }]);
+    // The scan would see the phrase if it were there.
+    expect(phraseRuns(`"${phrase}"`)).toEqual([phrase.split(' ').slice(0, 3).join(' ')]);
+    await expectNothingSecretSaved(page, context, { phrases: [phrase] });
+  });
+
+  test('restores a devnet demo wallet from its phrase and lands on the address the devnet funded', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const phrase = demoPhrase('Demo Alice');
+    const funded = await demoAddress('Demo Alice');
+    await skipOnboarding(page);
+    await page.getByTestId('auth.signIn').click();
+    await expect(page.getByText('Adding a wallet by mnemonic')).toBeVisible();
+    const proceed = page.getByTestId('signInMnemonic.proceed');
+    await expect(proceed).toBeDisabled();
+
+    // A wrong checksum: the same words with the last one changed.
+    const words = phrase.split(' ');
+    const wrong = [...words.slice(0, 23), words[23] === 'abandon' ? 'ability' : 'abandon'].join(' ');
+    await page.evaluate((text) => navigator.clipboard.writeText(text), `  ${wrong.toUpperCase()}\n`);
+    await page.getByText('Paste').click();
+    await expect(page.getByTestId('signInMnemonic.phrase')).toHaveValue(/^[a-z]•+( [a-z]•*){23}$/);
+    await proceed.click();
+    await expect(page.getByText('Invalid mnemonic phrase')).toBeVisible();
+
+    await page.evaluate((text) => navigator.clipboard.writeText(text), ` ${phrase} `);
+    await page.getByText('Paste').click();
+    await page.screenshot({ path: test.info().outputPath('SignIn.png') });
+    await proceed.click();
+    await nameAndLogin(page, 'Alice');
+    await expect
+      .poll(() => savedWallets(page))
+      .toEqual([{ nameWallet: 'Alice', address: funded, isMnemonic: true }]);
+    await expect
+      .poll(async () => (await appState<{ settings: { activeCurrentWallet?: string } }>(page))?.settings)
+      .toMatchObject({ activeCurrentWallet: funded });
+    await page.evaluate(() => navigator.clipboard.writeText(''));
+    await expectNothingSecretSaved(page, context, { phrases: [phrase] });
+  });
+
+  test('watches a qev address typed with blanks and capitals', async ({ page, context }) => {
+    const qev = walletOfPhrase(demoPhrase('Demo Bob')).addressUnder('qev');
+    await skipOnboarding(page);
+    await page.getByTestId('auth.signIn').click();
+    await page.getByTestId('switch-tab-Settings').click();
+    await expect(page.getByText('Adding a wallet by address')).toBeVisible();
+    const field = page.getByTestId('signInAddress.address');
+    await field.click();
+    await page.keyboard.type(`  ${qev.slice(0, 10).toUpperCase()} ${qev.slice(10)}.`);
+    await expect(field).toHaveValue(qev);
+    // The phrase tab keeps nothing of it, and the address survives a visit there.
+    await page.getByTestId('switch-tab-Home').click();
+    await expect(page.getByText('Adding a wallet by mnemonic')).toBeVisible();
+    await page.getByTestId('switch-tab-Settings').click();
+    await expect(field).toHaveValue(qev);
+    await page.getByTestId('signInAddress.proceed').click();
+    await nameAndLogin(page, 'Bob watch');
+    await expect
+      .poll(() => savedWallets(page))
+      .toEqual([{ nameWallet: 'Bob watch', address: qev, isMnemonic: false }]);
+    await expectNothingSecretSaved(page, context);
   });
 });

@@ -1,7 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { NavigationThemeStyle } from '../theme';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackOf } from './screenTable';
 
 // The naming screens show the stack's header; each sets its own title.
@@ -17,8 +16,8 @@ export const AuthStack = stackOf({
   SecurityPromo: lazyScreen(() =>
     import('../screens/auth/SecurityPromoScreen').then((m) => m.SecurityPromoScreen),
   ),
-  SignUp: PlaceholderScreen,
-  SignIn: PlaceholderScreen,
+  SignUp: lazyScreen(() => import('../screens/auth/SignUpScreen').then((m) => m.SignUpScreenContainer)),
+  SignIn: lazyScreen(() => import('../screens/auth/SignInScreen').then((m) => m.SignInScreen)),
   InitialParamsWalletCreate: {
     component: lazyScreen(() =>
       import('../screens/auth/InitialParamsWallet').then((m) => m.InitialParamsWalletCreateScreen),

@@ -1,0 +1,2 @@
+export { SignInAddressScreen } from './SignInAddressScreen';
+export { SignInAddressScreenContainer } from './SignInAddressScreenContainer';

@@ -1,0 +1,2 @@
+// The address tab looks as the phrase tab does.
+export { styles } from '../SignInMnemonicScreen/styles';

@@ -1,0 +1,2 @@
+export { SignInMnemonicScreen } from './SignInMnemonicScreen';
+export { SignInMnemonicScreenContainer } from './SignInMnemonicScreenContainer';

@@ -1,0 +1,2 @@
+export { SignUpScreen, type SignUpScreenProps } from './SignUpScreen';
+export { SignUpScreenContainer } from './SignUpScreenContainer';
