@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { connect } from 'react-redux';
 import { setMainWalletSSE } from '../state/actions';
 import { NavigationThemeStyle } from '../theme';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackOf } from './screenTable';
 import { sharedTabScreens } from './sharedTabScreens';
@@ -23,7 +24,12 @@ export const WalletRoutes = stackOf(
   {
     MainWallet: { component: PlaceholderScreen, options: noHeader },
     Search: PlaceholderScreen,
-    SecurityPromo: PlaceholderScreen,
+    SecurityPromo: {
+      component: lazyScreen(() =>
+        import('../screens/auth/SecurityPromoScreen').then((m) => m.SecurityPromoScreen),
+      ),
+      options: noHeader,
+    },
     ContactSelection: PlaceholderScreen,
     WalletSelection: PlaceholderScreen,
     StructureSelection: PlaceholderScreen,

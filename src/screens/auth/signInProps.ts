@@ -1,4 +1,6 @@
 import type { RootState } from '../../app/rootReducer';
+import { translate } from '../../i18n';
+import { clipboard } from '../../platform/clipboard';
 import { showErrorNotification } from '../../state/actions';
 import type { AddressMap } from '../../wallet/walletRecords';
 
@@ -11,3 +13,29 @@ export interface SignInTabProps {
 export const mapSignInState = (state: RootState) => ({ addresses: state.wallets.addresses });
 
 export const signInDispatch = { showErrorNotification };
+
+/** Both tabs name a wallet already held with the same words, under the same key. */
+export const heldNotice = () =>
+  translate('common.alreadyHaveWalletWithAddress', {
+    defaults: [{ message: 'You already have a Wallet with this address' }],
+  });
+
+/**
+ * The tab's Paste button: the clipboard's text, cleaned, replaces what the tab
+ * holds; a clipboard that cannot be read says so.
+ */
+export function pasteInto(
+  clean: (text: string) => string,
+  hold: (text: string) => void,
+  showErrorNotification: (title: string) => void,
+): void {
+  clipboard.getString().then(
+    (text) => hold(clean(text)),
+    () =>
+      showErrorNotification(
+        translate('common.errorAgainLater', {
+          defaults: [{ message: 'Something went wrong. Try again later' }],
+        }),
+      ),
+  );
+}

@@ -4,9 +4,8 @@ import { Button } from '../../../components/buttons';
 import { AreaInput } from '../../../components/inputs';
 import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
-import { clipboard } from '../../../platform/clipboard';
 import { Wallet } from '../../../wallet/Wallet';
-import type { SignInTabProps } from '../signInProps';
+import { heldNotice, pasteInto, type SignInTabProps } from '../signInProps';
 import { cleanAddress } from '../signInText';
 import { useBusyPress } from '../useBusyPress';
 import { styles } from './styles';
@@ -16,13 +15,6 @@ const t = {
     translate('signInAddress.enterAddress', { defaults: [{ message: 'Enter the address' }] }),
   proceed: () => translate('signInAddress.proceed', { defaults: [{ message: 'Proceed' }] }),
   invalid: () => translate('signInAddress.invalidAddress', { defaults: [{ message: 'Invalid address' }] }),
-  // The same words as the phrase tab's, under the same key.
-  held: () =>
-    translate('common.alreadyHaveWalletWithAddress', {
-      defaults: [{ message: 'You already have a Wallet with this address' }],
-    }),
-  unreadable: () =>
-    translate('common.errorAgainLater', { defaults: [{ message: 'Something went wrong. Try again later' }] }),
 };
 
 /** Watches a wallet by its address alone (a trade wallet), then names it. */
@@ -31,12 +23,7 @@ export function SignInAddressScreen({ addresses, showErrorNotification }: SignIn
   const { isLoading, start } = useBusyPress();
 
   const onChangeText = (text: string) => setAddress(cleanAddress(text));
-  const onPressPaste = () => {
-    clipboard.getString().then(
-      (text) => setAddress(cleanAddress(text)),
-      () => showErrorNotification(t.unreadable()),
-    );
-  };
+  const onPressPaste = () => pasteInto(cleanAddress, setAddress, showErrorNotification);
   const onPressProceed = () =>
     start((settle) => {
       if (!Wallet.isValidAddress(address)) {
@@ -47,7 +34,7 @@ export function SignInAddressScreen({ addresses, showErrorNotification }: SignIn
       const held = Wallet.isWalletExist(addresses, address);
       settle();
       if (held) {
-        showErrorNotification(t.held());
+        showErrorNotification(heldNotice());
         return;
       }
       NavigationHelper.toInitialParamsWalletSign(address);

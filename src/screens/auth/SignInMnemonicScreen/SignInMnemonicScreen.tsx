@@ -4,9 +4,8 @@ import { Button } from '../../../components/buttons';
 import { AreaInput } from '../../../components/inputs';
 import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
-import { clipboard } from '../../../platform/clipboard';
 import { Wallet } from '../../../wallet/Wallet';
-import type { SignInTabProps } from '../signInProps';
+import { heldNotice, pasteInto, type SignInTabProps } from '../signInProps';
 import { cleanPastedPhrase, typedPhrase } from '../signInText';
 import { useBusyPress } from '../useBusyPress';
 import { styles } from './styles';
@@ -17,12 +16,6 @@ const t = {
   proceed: () => translate('signInMnemonic.proceed', { defaults: [{ message: 'Proceed' }] }),
   invalid: () =>
     translate('signInMnemonic.invalidMnemonicPhrase', { defaults: [{ message: 'Invalid mnemonic phrase' }] }),
-  held: () =>
-    translate('common.alreadyHaveWalletWithAddress', {
-      defaults: [{ message: 'You already have a Wallet with this address' }],
-    }),
-  unreadable: () =>
-    translate('common.errorAgainLater', { defaults: [{ message: 'Something went wrong. Try again later' }] }),
 };
 
 /** Restores a wallet from its 24-word phrase, then names it. The phrase stays in memory only. */
@@ -32,12 +25,7 @@ export function SignInMnemonicScreen({ addresses, showErrorNotification }: SignI
   const phrase = mnemonic.trim();
 
   const onChangeMnemonic = (text: string) => setMnemonic(typedPhrase(text));
-  const onPressPaste = () => {
-    clipboard.getString().then(
-      (text) => setMnemonic(cleanPastedPhrase(text)),
-      () => showErrorNotification(t.unreadable()),
-    );
-  };
+  const onPressPaste = () => pasteInto(cleanPastedPhrase, setMnemonic, showErrorNotification);
   const onPressProceed = () =>
     start((settle) => {
       if (!Wallet.isValidMnemonic(phrase)) {
@@ -49,7 +37,7 @@ export function SignInMnemonicScreen({ addresses, showErrorNotification }: SignI
       const held = Wallet.isWalletExist(addresses, address);
       settle();
       if (held) {
-        showErrorNotification(t.held());
+        showErrorNotification(heldNotice());
         return;
       }
       NavigationHelper.toInitialParamsWalletSign(address, mnemonic);
