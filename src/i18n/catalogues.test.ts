@@ -111,6 +111,12 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
     },
     pairedMarks: { '«': '»' },
   },
+  pt: {
+    ...zokCatalogue,
+    thousands: { mark: '.', inFourDigits: true },
+    forbidden: { 'three points for an ellipsis': threePoints, 'a quote other than “ ”': /["'«»„]/ },
+    pairedMarks: { '“': '”' },
+  },
   ko: {
     ...zokCatalogue,
     sameAsEnglish: ['settings.pin'],

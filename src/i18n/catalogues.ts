@@ -14,6 +14,7 @@ import { km } from './km';
 import { ko } from './ko';
 import { ms } from './ms';
 import { my } from './my';
+import { pt } from './pt';
 import { ru } from './ru';
 import { th } from './th';
 import { tl } from './tl';
@@ -43,7 +44,7 @@ export const catalogueByCode = Object.freeze({
   ko,
   ms,
   my,
-  pt: notYetWritten,
+  pt,
   ru,
   th,
   tl,
