@@ -23,10 +23,6 @@ import { uk } from './uk';
 import { uz } from './uz';
 import { zh } from './zh';
 
-// Catalogues whose texts have not been written yet: every lookup in them
-// falls back to the call's default message.
-const notYetWritten: MessageCatalogue = Object.freeze({});
-
 /** Every catalogue that ships with the application, by language code. */
 export const catalogueByCode = Object.freeze({
   ar,
