@@ -1,3 +1,4 @@
+import { bech32 } from '@scure/base';
 import { describe, expect, it } from 'vitest';
 import { Address, SecretKey } from '../coin';
 import { Wallet } from './Wallet';
@@ -5,6 +6,9 @@ import { Wallet } from './Wallet';
 const zok = Address.fromKey(SecretKey.fromSeed(new Uint8Array(32).fill(1))).getBech32();
 const under = (prefix: string): string => Wallet.getStructureAddress(zok, prefix);
 const [qev, bix, biw, kyv, fyd, qevab] = ['qev', 'bix', 'biw', 'kyv', 'fyd', 'qevab'].map(under);
+/** A text with a right checksum over a payload of `length` bytes. */
+const payload = (prefix: string, length: number) =>
+  bech32.encode(prefix, bech32.toWords(new Uint8Array(length).fill(7)), 90);
 const changed = `${zok.slice(0, 20)}${zok[20] === 'x' ? 'y' : 'x'}${zok.slice(21)}`;
 
 describe('isValidAddress', () => {
@@ -27,6 +31,10 @@ describe('isValidAddress', () => {
     ['separator replaced', `zokq${zok.slice(4)}`, false],
     ['5-letter prefix outside qev', Address.fromBech32(zok).getBech32().replace('zok1', 'zokab1'), false],
     ['not a text', 42, false],
+    ['a 32-byte payload', payload('zok', 32), true],
+    ['a 33-byte payload with a right checksum', payload('zok', 33), false],
+    ['a 34-byte payload under a 5-letter prefix', payload('qevab', 34), false],
+    ['a 31-byte payload padded to the length', `${payload('zok', 31)}`.padEnd(62, 'q'), false],
   ])('%s', (_name, address, valid) => {
     expect(Wallet.isValidAddress(address as string)).toBe(valid);
   });

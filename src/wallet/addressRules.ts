@@ -65,8 +65,8 @@ export function getIsStakingAddress(address: unknown = ''): boolean {
 
 /**
  * True for a trimmed text of the address shape whose bech32 checksum is right for its 3-letter
- * prefix, or for its 5-letter prefix when that is a structure of the second coin. The separator
- * "1" must stand right after the prefix.
+ * prefix, or for its 5-letter prefix when that is a structure of the second coin, and that the core
+ * library reads as an address of 32 key bytes. The separator "1" must stand right after the prefix.
  */
 export function isValidAddress(address: unknown = ''): boolean {
   if (typeof address !== 'string') return false;
@@ -75,7 +75,14 @@ export function isValidAddress(address: unknown = ''): boolean {
   const structurePrefix = text.startsWith('qev') ? getQevStakingPrefixAddress(text) : '';
   const prefix = structurePrefix || text.slice(0, 3);
   if (text[prefix.length] !== '1') return false;
-  return verifyChecksum(prefix, text.slice(prefix.length + 1));
+  if (!verifyChecksum(prefix, text.slice(prefix.length + 1))) return false;
+  // The checksum alone lets a payload of any length pass: only a 32-byte key is an address.
+  try {
+    Address.fromBech32(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** True when the sender's 3-letter prefix may pay the recipient's. */

@@ -1,7 +1,8 @@
 // The number formatter behind every amount the application shows: plain
 // decimal notation, at most `digits` decimals (cut, never rounded up, so a
 // shown amount never exceeds the held one), "," between groups of three
-// digits of the whole part and "." before the decimals.
+// digits of the whole part and "." before the decimals. A number is read at
+// 15 significant digits before it is cut.
 
 export type PrettyNumberOptions = {
   /** At most this many decimals. */
@@ -14,12 +15,24 @@ type Decimal = { negative: boolean; whole: string; fraction: string };
 
 const plainPattern = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 
+/** Significant digits a binary float is read at: enough for any amount, too few for its noise. */
+const READ_PRECISION = 15;
+
+/**
+ * The text of a number read at 15 significant digits, so that float noise (0.7 + 0.1 is
+ * 0.7999999999999999) does not show a last decimal low. Whole numbers are exact and stay as they are.
+ */
+function numberText(value: number): string {
+  if (Number.isInteger(value)) return String(value);
+  return String(Number(value.toPrecision(READ_PRECISION)));
+}
+
 /** A number or numeric text in plain decimal notation, or null when it is not a finite number. */
 function toDecimal(value: unknown): Decimal | null {
   let text: string;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return null;
-    text = String(value);
+    text = numberText(value);
   } else if (typeof value === 'string') {
     text = value.trim().replace(/,/g, '');
   } else {

@@ -28,14 +28,16 @@ export function inputCoinsSeparator(value: unknown, currency?: string): string {
 }
 
 /**
- * Fiat amounts and rates. Zero shows as zero. Without `noClamp` any other
- * value under the step shows as the step; for currencies other than BTC
- * without `fixed4` the decimals follow the value (2 from 0.01, 3 from 0.001,
- * else 4), and every value under 0.0001 but zero shows as 0.0001.
+ * Fiat amounts and rates. Zero shows as zero, and so does no value: a missing, non-finite or
+ * negative one (shown as the step it would read as a real price). Without `noClamp` any other
+ * value under the step shows as the step; for currencies other than BTC without `fixed4` the
+ * decimals follow the value (2 from 0.01, 3 from 0.001, else 4), and every value under 0.0001 but
+ * zero shows as 0.0001.
  */
 export function fiatSeparator(value: unknown, currency?: string, noClamp = false, fixed4 = false): string {
   const step = leastStep(currency);
-  let amount = numeric(value);
+  let amount = value === undefined || value === null ? Number.NaN : numeric(value);
+  if (!Number.isFinite(amount) || amount < 0) amount = 0;
   let digits = isBtc(currency) ? 8 : fixed4 ? 4 : 2;
   if (!noClamp && amount !== 0 && !(amount >= step)) {
     amount = step;
