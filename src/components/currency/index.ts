@@ -1,1 +1,2 @@
 export { currencySymbolOf, type DisplayCurrency, fiatCurrencies } from './fiatCurrencies';
+export { usableRate } from './rates';
