@@ -2,22 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { errorLine, passResult, typePin } from '../../../components/pinCode/pinPad.testing';
 import { NavigationService } from '../../../navigation';
-import { biometrics } from '../../../platform/biometrics';
+import { fakeSensor } from '../../../platform/biometrics/fakeSensor.testing';
 import { validHashSecure } from '../../../wallet/hashSecure';
 import { CreatePinCodeScreenContainer } from '../CreatePinCodeScreen';
 import { EnterPinCodeScreenContainer } from '../EnterPinCodeScreen';
 import { launch, PIN, recordingNavigator, returningUser } from './pinLock.testing';
-
-/** A fake sensor: each prompt answers what the test queued, and every prompt is logged. */
-function fakeSensor(...answers: boolean[]) {
-  const prompts: string[] = [];
-  vi.spyOn(biometrics, 'authenticate').mockImplementation(async (description) => {
-    prompts.push(description);
-    return answers.shift() ?? false;
-  });
-  const release = vi.spyOn(biometrics, 'release');
-  return { prompts, release };
-}
 
 beforeEach(() =>
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] }),
