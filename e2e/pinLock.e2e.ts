@@ -1,18 +1,11 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { MemoryKeyValueStore, parsedRecord } from '../test/memoryKeyValueStore';
+import { parsedRecord } from '../test/memoryKeyValueStore';
+import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
 import { expectFirstScreen, returningUserRecords } from './shellSupport';
+import { skipOnboarding, watchAddress } from './signInRoad';
 import { expectNothingSecretSaved } from './storageScan';
 
 const PIN = '7391';
-
-/** A returning user's records as they stand before a PIN was made. */
-function recordsWithoutPin(): Record<string, string> {
-  const records = returningUserRecords(PIN);
-  const slices = parsedRecord(records['persist:rootStore']) as { auth: Record<string, unknown> };
-  delete slices.auth.pinCode;
-  delete (slices as Record<string, unknown>)._persist;
-  return { ...records, 'persist:rootStore': MemoryKeyValueStore.record(slices) };
-}
 
 /** Puts the records in the browser's storage before the first page loads; a reload finds what the run saved. */
 async function seedOnce(page: Page, records: Record<string, string>): Promise<void> {
@@ -49,9 +42,8 @@ test('a PIN made twice (after a mismatch) opens the tabs; ten misses lock the ap
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await seedOnce(page, recordsWithoutPin());
-  await page.goto('/');
-  await expectFirstScreen(page, 'CreatePinCode');
+  await skipOnboarding(page);
+  await watchAddress(page, walletOfPhrase(demoPhrase('Demo Bob')).addressUnder('qev'), 'Bob watch');
   await expect(page.getByText('First, come up with a PIN')).toBeVisible();
 
   await tapPin(page, '1111');

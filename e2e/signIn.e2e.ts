@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
 import { parsedRecord } from '../test/memoryKeyValueStore';
 import { appState, control, expectFirstScreen } from './shellSupport';
+import { skipOnboarding } from './signInRoad';
 import { expectNothingSecretSaved, phraseRuns } from './storageScan';
 
 interface SavedWallet {
@@ -34,14 +35,6 @@ async function nameAndLogin(page: Page, name: string): Promise<void> {
   await page.getByTestId('naming.name').fill(name);
   await page.getByTestId('naming.proceed').click();
   await expect(page.getByTestId('screen-CreatePinCode')).toBeVisible();
-}
-
-/** From a fresh profile through onboarding, skipped, to the start screen. */
-async function skipOnboarding(page: Page): Promise<void> {
-  await page.goto('/');
-  await expectFirstScreen(page, 'OnBoarding');
-  await page.getByTestId('onBoarding.skip').click();
-  await expect(page.getByTestId('screen-Auth')).toBeVisible();
 }
 
 test.describe('onboarding', () => {
