@@ -205,15 +205,6 @@ describe('checkCatalogue refuses a faulty catalogue', () => {
       () => {},
       'aboutZok.zokIsOnly: must name Tessik',
     ],
-  ])('under its own rules: %s', (_, rules, change, fault) => {
-    const faults = checkCatalogue(englishWith(change), rules);
-    expect(
-      faults.some((line) => line.includes(fault)),
-      faults.join('\n'),
-    ).toBe(true);
-  });
-
-  it.each<[string, CatalogueRules, (c: Editable) => void, string]>([
     [
       'an ordinary blank before a French question mark',
       { coin: 'QEV', spaceBefore: { '?': '\u202f' } },
@@ -244,7 +235,7 @@ describe('checkCatalogue refuses a faulty catalogue', () => {
       (c) => (c.siteConnect.description = 'Al pulsar «Conectar, das acceso'),
       'siteConnect.description: 1 « but 0 »',
     ],
-  ])('under its spacing and paired marks: %s', (_, rules, change, fault) => {
+  ])('under its own rules: %s', (_, rules, change, fault) => {
     const faults = checkCatalogue(englishWith(change), rules);
     expect(
       faults.some((line) => line.includes(fault)),
