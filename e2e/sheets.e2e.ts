@@ -1,3 +1,4 @@
+import QRCode from 'qrcode';
 import { expect, test } from '@playwright/test';
 
 test.describe('sheets on the UI kit test page', () => {
@@ -23,5 +24,44 @@ test.describe('sheets on the UI kit test page', () => {
     await expect(field).toHaveValue('');
     await expect(page.getByTestId('mnemonic-phrase-error')).toHaveText(' ');
     expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the QR source and structure sheets', () => {
+  test('a QR code read from a gallery picture reaches the caller; a cancelled choice changes nothing', async ({
+    page,
+  }, testInfo) => {
+    const picture = testInfo.outputPath('code.png');
+    await QRCode.toFile(picture, 'zok1gallerycode', { width: 320, margin: 4 });
+    await page.goto('/components.html');
+    await page.getByTestId('open-qr-sheet').click();
+    const sheet = page.getByTestId('choose-qr-modal');
+    await expect(sheet).toBeVisible();
+
+    let chooser = page.waitForEvent('filechooser');
+    await sheet.getByText('Download from gallery').click();
+    await (await chooser).setFiles([]);
+    await expect(page.getByTestId('sheet-said')).toHaveText('Reported: nothing yet');
+    await expect(sheet).toBeVisible();
+
+    chooser = page.waitForEvent('filechooser');
+    await sheet.getByText('Download from gallery').click();
+    await (await chooser).setFiles(picture);
+    await expect(page.getByTestId('sheet-said')).toHaveText('Reported: read zok1gallerycode');
+    await sheet.getByText('Scan', { exact: true }).click();
+    await expect(page.getByTestId('sheet-said')).toHaveText('Reported: scan');
+  });
+
+  test('only an https structure site can be gone to', async ({ page }) => {
+    await page.goto('/components.html');
+    await page.getByTestId('open-unsafe-sheet').click();
+    const sheet = page.getByTestId('connect-structure-modal');
+    await expect(sheet).toContainText('http://structure.example');
+    await page.getByTestId('connect-structure-go').click({ force: true });
+    await expect(page.getByTestId('sheet-said')).toHaveText('Reported: nothing yet');
+    await sheet.getByText('Close').click();
+    await page.getByTestId('open-connect-sheet').click();
+    await page.getByTestId('connect-structure-go').click();
+    await expect(page.getByTestId('sheet-said')).toHaveText('Reported: go to the site');
   });
 });

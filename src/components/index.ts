@@ -4,6 +4,7 @@ export * from './buttons';
 export * from './checkboxes';
 export * from './containers';
 export * from './currency';
+export * from './details';
 export * from './format';
 export * from './icons';
 export * from './indicators';

@@ -3,6 +3,7 @@ import { ImageContainer, Text } from '../../src/components';
 import { Fonts } from '../../src/theme';
 import { BalanceSection } from './Amounts';
 import { ButtonsSection, IconsSection } from './ButtonsAndIcons';
+import { DetailsSection } from './Details';
 import { AmountSection, FieldsSection, PhraseSection } from './Fields';
 import { ListsSection } from './Lists';
 import { IndicatorsSection, QRSection, RowsSection } from './Rows';
@@ -36,6 +37,7 @@ export function ComponentsPage() {
         <ListsSection />
         <WalletsSection />
         <SelectionSection />
+        <DetailsSection />
         <SheetsSection />
         <QRSection />
         <IconsSection />

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Button, Text } from '../../src/components';
-import { MnemonicPhraseModal } from '../../src/components/modals';
+import { ChooseQRModal, ConnectStructureModal, MnemonicPhraseModal } from '../../src/components/modals';
 import type { WalletRecord } from '../../src/state/actions/records';
 import { Row, Section } from './Section';
 import { sampleAddresses } from './samples';
@@ -10,7 +10,7 @@ const watched: WalletRecord[] = [
 ];
 
 export function SheetsSection() {
-  const [open, setOpen] = useState<'phrase' | null>(null);
+  const [open, setOpen] = useState<'phrase' | 'qr' | 'connect' | 'unsafe' | null>(null);
   const [said, setSaid] = useState('nothing yet');
   const close = () => setOpen(null);
   return (
@@ -18,7 +18,22 @@ export function SheetsSection() {
       <Text secondary testID="sheet-said">{`Reported: ${said}`}</Text>
       <Row>
         <Button title="Enter a phrase" onPress={() => setOpen('phrase')} testID="open-phrase-sheet" />
+        <Button title="QR source" onPress={() => setOpen('qr')} testID="open-qr-sheet" />
+        <Button title="Structure site" onPress={() => setOpen('connect')} testID="open-connect-sheet" />
+        <Button title="Unsafe site" onPress={() => setOpen('unsafe')} testID="open-unsafe-sheet" />
       </Row>
+      <ChooseQRModal
+        visible={open === 'qr'}
+        onClose={close}
+        onPressScan={() => setSaid('scan')}
+        onSuccessLoadImage={({ values }) => setSaid(`read ${values[0] ?? 'nothing'}`)}
+      />
+      <ConnectStructureModal
+        visible={open === 'connect' || open === 'unsafe'}
+        link={open === 'unsafe' ? 'http://structure.example' : 'https://structure.example'}
+        onClose={close}
+        onConnect={() => setSaid('go to the site')}
+      />
       <MnemonicPhraseModal
         visible={open === 'phrase'}
         wallets={watched}

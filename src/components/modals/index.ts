@@ -7,3 +7,6 @@ export { ModalContainer, type ModalContainerProps } from './ModalContainer';
 export { ResetPinCodeModal, type ResetPinCodeModalProps } from './ResetPinCodeModal';
 export { WarningModal, type WarningModalProps } from './WarningModal';
 export { MnemonicPhraseModal, type MnemonicPhraseModalProps } from './MnemonicPhraseModal';
+export { ChooseQRModal, type ChooseQRModalProps } from './ChooseQRModal';
+export { ConnectStructureModal, type ConnectStructureModalProps } from './ConnectStructureModal';
+export { isSecureLink } from './secureLink';

@@ -1,0 +1,1 @@
+export { TransactionDetailListItem, type TransactionDetailListItemProps } from './TransactionDetailListItem';

@@ -1,0 +1,2 @@
+export * from './ConfirmListItems';
+export * from './TransactionDetailListItem';
