@@ -49,3 +49,36 @@ test('a saved record that cannot be read does not stop the start', async ({ page
   // Both records count as missing: the start runs on as for a new user.
   await expect(page.getByTestId('screen-OnBoarding')).toBeVisible();
 });
+
+test('a fresh start logs no console error, refuses no request and shows the app icon as its favicon', async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page: ${error.message}`));
+  page.on('response', (response) => {
+    if (response.status() >= 400) problems.push(`HTTP ${response.status()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => {
+    // A reachability check that a newer one replaces is aborted by the network monitor: no fault.
+    const reason = request.failure()?.errorText ?? '';
+    if (reason !== 'net::ERR_ABORTED') problems.push(`failed ${request.url()} ${reason}`);
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('screen-OnBoarding')).toBeVisible();
+  // Start-up has asked for reachability, prices and structures by now.
+  await expect
+    .poll(async () => page.evaluate(() => performance.getEntriesByType('resource').length))
+    .toBeGreaterThan(3);
+  await page.waitForTimeout(1000);
+
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  expect(icon).toBeTruthy();
+  const answer = await page.request.get(new URL(icon ?? '', page.url()).href);
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toBe('image/png');
+  expect(problems).toEqual([]);
+});

@@ -1,3 +1,4 @@
+import { SERVER_TIME_PATH } from '../config/endpoints';
 import type { HttpAnswer } from './http/errors';
 import type { HttpClient, ServiceClient, ServicePostClient } from './http/clients';
 import { pathOf } from './http/request';
@@ -82,7 +83,7 @@ export function createServices(clients: ServiceClients, settings: ServiceSetting
     // answer is never reported as "not sent" (which would invite paying twice).
     sendTransaction: (body: { data: string }) =>
       ZokHttp.post('mempool', body, { timeoutMs: null }) as Promise<MempoolAnswer>,
-    getTimestamp: () => Http.get(`${settings.timeDomain ?? ''}/help/get-time`) as Promise<HttpAnswer>,
+    getTimestamp: () => Http.get(`${settings.timeDomain ?? ''}/${SERVER_TIME_PATH}`) as Promise<HttpAnswer>,
   };
 
   const BlockServices = {

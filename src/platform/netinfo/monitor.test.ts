@@ -1,5 +1,7 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { describe, expect, it, vi } from 'vitest';
+import { startTestDevnet } from '../../../devnet/testing';
+import { serverTimeAddress } from '../../config';
 import { createNetworkMonitor, type NetInfoLibrary, reachabilityConfiguration } from './monitor';
 import { canStartOnline, whenOnline } from './types';
 
@@ -16,12 +18,24 @@ function fakeLibrary(state: Partial<NetInfoState>) {
 }
 
 describe('network monitor', () => {
-  it('points the reachability check at our node, never at an outside host', async () => {
-    const config = reachabilityConfiguration('http://127.0.0.1:8787/node');
-    expect(config.reachabilityUrl).toBe('http://127.0.0.1:8787/node/');
+  it('points the reachability check at our server time, never at an outside host', async () => {
+    const config = reachabilityConfiguration(serverTimeAddress('http://127.0.0.1:8787/time'));
+    expect(config.reachabilityUrl).toBe('http://127.0.0.1:8787/time/help/get-time');
+    expect(config.reachabilityMethod).toBe('GET');
     expect(config.useNativeReachability).toBe(false);
-    // The node asks for credentials: a refusal still proves it can be reached.
+    // Any answer proves the server can be reached, a refusal too.
     expect(await config.reachabilityTest?.(new Response(null, { status: 401 }))).toBe(true);
+  });
+
+  it('asks an endpoint that answers without credentials', async () => {
+    const devnet = await startTestDevnet();
+    try {
+      const config = reachabilityConfiguration(serverTimeAddress(devnet.urls.time));
+      const answer = await fetch(config.reachabilityUrl ?? '', { method: config.reachabilityMethod });
+      expect(answer.status).toBe(200);
+    } finally {
+      await devnet.stop();
+    }
   });
 
   it('configures the library once, before the first question', async () => {
@@ -30,7 +44,7 @@ describe('network monitor', () => {
     expect(await monitor.fetch()).toEqual({ isConnected: true, isInternetReachable: true });
     monitor.addListener(() => undefined);
     expect(library.configure).toHaveBeenCalledTimes(1);
-    expect(library.configure.mock.calls[0][0].reachabilityUrl).toBe('http://node.test/');
+    expect(library.configure.mock.calls[0][0].reachabilityUrl).toBe('http://node.test');
   });
 
   it('without a node address reachability stays unknown', async () => {

@@ -9,37 +9,37 @@ export interface NetInfoLibrary {
 }
 
 /**
- * The library's reachability check, pointed at our own node. Any HTTP answer
- * means the node can be reached (it asks for credentials, so a refusal is an
- * answer too); a transport failure or time-out means it cannot.
+ * The library's reachability check, pointed at our own server-time endpoint, which needs no
+ * credentials (so a clean start logs no refused request). Any HTTP answer means our servers can
+ * be reached; a transport failure or time-out means they cannot.
  */
-export function reachabilityConfiguration(nodeAddress: string | undefined): Partial<NetInfoConfiguration> {
+export function reachabilityConfiguration(probeAddress: string | undefined): Partial<NetInfoConfiguration> {
   return {
-    reachabilityUrl: nodeAddress ? `${nodeAddress}/` : '',
-    reachabilityMethod: 'HEAD',
+    reachabilityUrl: probeAddress ?? '',
+    reachabilityMethod: 'GET',
     reachabilityHeaders: {},
     reachabilityTest: async (response: Response) => response.status > 0,
-    reachabilityShouldRun: () => Boolean(nodeAddress),
-    // The operating system's own check asks hosts of its vendor; ours asks the node.
+    reachabilityShouldRun: () => Boolean(probeAddress),
+    // The operating system's own check asks hosts of its vendor; ours asks our own server.
     useNativeReachability: false,
   };
 }
 
 export function createNetworkMonitor(
   library: NetInfoLibrary,
-  nodeAddress: string | undefined,
+  probeAddress: string | undefined,
 ): NetworkFacility {
   let configured = false;
   const ensureConfigured = () => {
     if (configured) return;
     configured = true;
-    library.configure(reachabilityConfiguration(nodeAddress));
+    library.configure(reachabilityConfiguration(probeAddress));
   };
   const toState = (state: NetInfoState): NetworkState => ({
     isConnected: typeof state.isConnected === 'boolean' ? state.isConnected : null,
-    // Without a node address there is nothing to check, so reachability stays unknown.
+    // Without an address to ask there is nothing to check, so reachability stays unknown.
     isInternetReachable:
-      nodeAddress && typeof state.isInternetReachable === 'boolean' ? state.isInternetReachable : null,
+      probeAddress && typeof state.isInternetReachable === 'boolean' ? state.isInternetReachable : null,
   });
   return {
     async fetch() {
