@@ -11,6 +11,9 @@ export { canStartOnline, isConnected, whenOnline } from './types';
  * (on the web it follows the browser's online state); its reachability check
  * asks our own server-time endpoint, never an outside host.
  */
-export const network: NetworkFacility = createNetworkMonitor(NetInfo, serverTimeAddress(CONFIG.getTimeDomain()));
+export const network: NetworkFacility = createNetworkMonitor(
+  NetInfo,
+  serverTimeAddress(CONFIG.getTimeDomain()),
+);
 
 export const fetchNetworkState = (): Promise<NetworkState> => network.fetch();
