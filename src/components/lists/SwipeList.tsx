@@ -3,15 +3,7 @@ import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 import { PointerSwipe, type SwipeRowHandle } from '../../platform/swipeRows';
 import { styles } from './lists.styles';
-import {
-  emptyState,
-  END_REACHED_THRESHOLD,
-  type ListWrapperProps,
-  loadingFooter,
-  rowsOf,
-  shouldLoadMore,
-  useRefreshOf,
-} from './listRules';
+import { type ListWrapperProps, rowsOf, useListBehaviour } from './listRules';
 import { type RowsHolder, useSwipeHint } from './useSwipeHint';
 
 type RowInfo<T> = { item: T; index: number };
@@ -46,6 +38,7 @@ export function rowKeyOf(item: unknown, index: number, itemKey?: string): string
 
 /** A scrolling list whose rows slide to the left to uncover actions drawn behind them. */
 export function SwipeList<T>(props: SwipeListProps<T>) {
+  // The wrapper's own properties are taken out; only the platform list's pass through.
   const {
     data,
     itemKey,
@@ -63,11 +56,12 @@ export function SwipeList<T>(props: SwipeListProps<T>) {
     renderHiddenItem,
     style,
     contentContainerStyle,
+    listViewRef,
     ...platformProps
   } = props;
   const rows = rowsOf<T>(data);
   const list = useRef<RowsHolder | null>(null);
-  const refresh = useRefreshOf(props);
+  const { listRef, listProps } = useListBehaviour(props);
   const keyOf = useCallback((item: T, index: number) => rowKeyOf(item, index, itemKey), [itemKey]);
   const hintKey = !swipePreview && rows.length > 0 ? keyOf(rows[0], 0) : undefined;
   useSwipeHint(list, hintKey, changeSwipePreview);
@@ -79,7 +73,10 @@ export function SwipeList<T>(props: SwipeListProps<T>) {
       ref={(instance: unknown) => {
         list.current = instance as RowsHolder | null;
       }}
-      listViewRef={refresh.listRef}
+      listViewRef={(platformList: unknown) => {
+        listRef?.(platformList);
+        if (typeof listViewRef === 'function') (listViewRef as (list: unknown) => void)(platformList);
+      }}
       data={rows}
       keyExtractor={keyOf}
       renderItem={(row: RowInfo<T>, rowMap: SwipeRowMap) => (
@@ -91,14 +88,7 @@ export function SwipeList<T>(props: SwipeListProps<T>) {
       // The first rows at once, the rest as they scroll near.
       initialNumToRender={15}
       useNativeDriver={Platform.OS !== 'web'}
-      refreshControl={refresh.refreshControl}
-      ListHeaderComponent={refresh.header}
-      ListFooterComponent={loadingFooter(props)}
-      ListEmptyComponent={emptyState(props)}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      onEndReached={() => {
-        if (shouldLoadMore(props)) onLoadMore?.();
-      }}
+      {...listProps}
       style={style}
       contentContainerStyle={[rows.length === 0 && styles.grow, contentContainerStyle]}
     />

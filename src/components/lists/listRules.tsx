@@ -67,7 +67,7 @@ export function emptyState({
 }
 
 /** The pull-to-refresh of a list, only when `onRefresh` is given. */
-export function useRefreshOf({ onRefresh, isRefreshing }: ListWrapperProps<unknown>) {
+function useRefreshOf({ onRefresh, isRefreshing }: ListWrapperProps<unknown>) {
   const options: ListRefreshOptions = {
     onRefresh,
     refreshing: Boolean(isRefreshing),
@@ -76,4 +76,25 @@ export function useRefreshOf({ onRefresh, isRefreshing }: ListWrapperProps<unkno
     captionColor: Colors.WHITE_SEMI_TRANSPARENT,
   };
   return useListRefresh(options);
+}
+
+/**
+ * What both wrappers hand their platform list: the pull-to-refresh, the footer spinner, the empty
+ * state and the paging gate; and the list's mounting, which the refresh listens on.
+ */
+export function useListBehaviour(props: ListWrapperProps<unknown>) {
+  const refresh = useRefreshOf(props);
+  return {
+    listRef: refresh.listRef,
+    listProps: {
+      refreshControl: refresh.refreshControl,
+      ListHeaderComponent: refresh.header,
+      ListFooterComponent: loadingFooter(props),
+      ListEmptyComponent: emptyState(props),
+      onEndReachedThreshold: END_REACHED_THRESHOLD,
+      onEndReached: () => {
+        if (shouldLoadMore(props)) props.onLoadMore?.();
+      },
+    },
+  };
 }

@@ -1,10 +1,10 @@
-import { Image, View } from 'react-native';
 import connectPicture from '../../assets/img/modals/connect.png';
 import { translate } from '../../i18n';
 import { Button, TransparentButton } from '../buttons';
 import { Text } from '../text';
+import { ChoiceSheet } from './ChoiceSheet';
 import { styles } from './ChoiceSheet.styles';
-import { ModalContainer, type ModalContainerProps } from './ModalContainer';
+import type { ModalContainerProps } from './ModalContainer';
 import { isSecureLink } from './secureLink';
 
 export type ConnectStructureModalProps = Omit<ModalContainerProps, 'children' | 'onClose'> & {
@@ -25,33 +25,34 @@ const picture = { uri: connectPicture };
 export function ConnectStructureModal({ link, onConnect, onClose, ...sheet }: ConnectStructureModalProps) {
   const secure = isSecureLink(link);
   return (
-    <ModalContainer {...sheet} onClose={onClose}>
-      <View style={styles.body} testID="connect-structure-modal">
-        <Image source={picture} resizeMode="contain" style={styles.picture} />
-        <Text title style={[styles.heading, styles.headingGapSmall]}>
-          {translate('structure.connecting', { defaults: [{ message: 'Connecting structure' }] })}
-        </Text>
-        <Text secondary style={styles.redirect}>
-          {translate('structure.youWillBeRedirected', {
-            defaults: [{ message: 'You will be redirected to the site of the structure' }],
-          })}{' '}
-          <Text style={styles.link}>{link ?? ''}</Text>
-        </Text>
-        <Button
-          title={translate('structure.goTo', { defaults: [{ message: 'Go to' }] })}
-          onPress={() => {
-            if (secure) onConnect();
-          }}
-          disabled={!secure}
-          style={styles.button}
-          testID="connect-structure-go"
-        />
-        <TransparentButton
-          title={translate('selection.close', { defaults: [{ message: 'Close' }] })}
-          onPress={onClose}
-          style={styles.button}
-        />
-      </View>
-    </ModalContainer>
+    <ChoiceSheet
+      {...sheet}
+      onClose={onClose}
+      picture={picture}
+      heading={translate('structure.connecting', { defaults: [{ message: 'Connecting structure' }] })}
+      headingStyle={styles.headingGapSmall}
+      testID="connect-structure-modal"
+    >
+      <Text secondary style={styles.redirect}>
+        {translate('structure.youWillBeRedirected', {
+          defaults: [{ message: 'You will be redirected to the site of the structure' }],
+        })}{' '}
+        <Text style={styles.link}>{link ?? ''}</Text>
+      </Text>
+      <Button
+        title={translate('structure.goTo', { defaults: [{ message: 'Go to' }] })}
+        onPress={() => {
+          if (secure) onConnect();
+        }}
+        disabled={!secure}
+        style={styles.button}
+        testID="connect-structure-go"
+      />
+      <TransparentButton
+        title={translate('selection.close', { defaults: [{ message: 'Close' }] })}
+        onPress={onClose}
+        style={styles.button}
+      />
+    </ChoiceSheet>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { ContactRecord, StructureRecord } from '../../state/actions/records';
 import type { WalletInfoMap } from '../../wallet';
 import { List, useLoadMoreUntilShown } from '../lists';
@@ -7,6 +8,30 @@ import { type SelectionEntry, walletChoiceAddress } from './selectionEntry';
 import { StructureSelectionListItem } from './StructureSelectionListItem';
 import { styles } from './selection.styles';
 import { WalletSelectionListItem } from './WalletSelectionListItem';
+
+/** A picker's list: the rows, pull to refresh when given, and paging until every row is shown. */
+function SelectionList<T>({
+  data,
+  onRefresh,
+  onLoadMore,
+  renderListItem,
+}: {
+  data?: readonly T[];
+  onRefresh?: () => void;
+  onLoadMore: () => void;
+  renderListItem: (row: { item: T }) => ReactElement;
+}) {
+  const loadMore = useLoadMoreUntilShown(data, onLoadMore);
+  return (
+    <List<T>
+      data={data}
+      onRefresh={onRefresh}
+      onLoadMore={loadMore}
+      contentContainerStyle={styles.listContent}
+      renderListItem={renderListItem}
+    />
+  );
+}
 
 export type ContactSelectionListProps = {
   data?: readonly ContactRecord[];
@@ -23,12 +48,10 @@ export function ContactSelectionList({
   onPress,
   onLoadMore,
 }: ContactSelectionListProps) {
-  const loadMore = useLoadMoreUntilShown(data, onLoadMore);
   return (
-    <List<ContactRecord>
+    <SelectionList<ContactRecord>
       data={data}
-      onLoadMore={loadMore}
-      contentContainerStyle={styles.listContent}
+      onLoadMore={onLoadMore}
       renderListItem={({ item }) => (
         <ContactSelectionListItem item={item} isCheck={item.address === currentWallet} onPress={onPress} />
       )}
@@ -54,13 +77,11 @@ export function WalletSelectionList({
   onRefresh,
   onLoadMore,
 }: WalletSelectionListProps) {
-  const loadMore = useLoadMoreUntilShown(data, onLoadMore);
   return (
-    <List<SelectionEntry>
+    <SelectionList<SelectionEntry>
       data={data}
       onRefresh={onRefresh}
-      onLoadMore={loadMore}
-      contentContainerStyle={styles.listContent}
+      onLoadMore={onLoadMore}
       renderListItem={({ item }) => {
         const shown = walletChoiceAddress(item);
         return (
@@ -97,13 +118,11 @@ export function StructureSelectionList({
   onLoadMore,
   structures,
 }: StructureSelectionListProps) {
-  const loadMore = useLoadMoreUntilShown(data, onLoadMore);
   return (
-    <List<SelectionEntry>
+    <SelectionList<SelectionEntry>
       data={data}
       onRefresh={onRefresh}
-      onLoadMore={loadMore}
-      contentContainerStyle={styles.listContent}
+      onLoadMore={onLoadMore}
       renderListItem={({ item }) => (
         <StructureSelectionListItem
           item={item}
