@@ -2,10 +2,10 @@
 // react-native-web application built the same way (the floor). Both are
 // production builds served gzipped from loopback, each load in a fresh
 // browser context. The ratios are there to watch, not to pass or fail.
+import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
-import { build } from 'vite';
 import type { Devnet } from '../devnet/devnet';
 import { startTestDevnet } from '../devnet/testing';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
@@ -28,20 +28,31 @@ const subjects: Subject[] = [
   { name: 'floor', dir: floorDir, firstScreen: 'screen-Floor' },
 ];
 
-async function buildBoth(devnet: Devnet): Promise<void> {
-  // The wallet talks to a devnet of its own while it starts, as it would to its services.
-  Object.assign(process.env, devnet.walletEnv);
-  const common = { configFile: resolve('vite.config.mts'), mode: 'production', logLevel: 'warn' as const };
-  await build({ ...common, build: { outDir: appDir, emptyOutDir: true } });
-  await build({
-    ...common,
-    root: resolve('bench/floor'),
-    build: {
-      outDir: floorDir,
-      emptyOutDir: true,
-      rollupOptions: { input: { main: resolve('bench/floor/index.html') } },
-    },
+/** One production build, made by plain node (see viteBuild.mjs). */
+function viteBuild(options: Record<string, unknown>, env: Record<string, string>): void {
+  const result = spawnSync(process.execPath, [resolve('bench/viteBuild.mjs'), JSON.stringify(options)], {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
   });
+  if (result.status !== 0) throw new Error(`vite build failed (${result.status ?? result.signal})`);
+}
+
+function buildBoth(devnet: Devnet): void {
+  // The wallet talks to a devnet of its own while it starts, as it would to its services.
+  const common = { configFile: resolve('vite.config.mts'), mode: 'production', logLevel: 'warn' };
+  viteBuild({ ...common, build: { outDir: appDir, emptyOutDir: true } }, devnet.walletEnv);
+  viteBuild(
+    {
+      ...common,
+      root: resolve('bench/floor'),
+      build: {
+        outDir: floorDir,
+        emptyOutDir: true,
+        rollupOptions: { input: { main: resolve('bench/floor/index.html') } },
+      },
+    },
+    devnet.walletEnv,
+  );
 }
 
 /** Milliseconds from navigation start until the first screen is in the page. */
@@ -81,7 +92,7 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   const sites: StaticSite[] = [];
   try {
-    await buildBoth(devnet);
+    buildBoth(devnet);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
     const results = [];
     for (const subject of subjects) {
