@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { until } from '../../../test/appStore';
 import { bootedStore } from '../../../test/bootedStore';
 import { MemoryKeyValueStore } from '../../../test/memoryKeyValueStore';
+import { recordingNavigator } from '../../../test/navigator';
 import { Address } from '../../coin';
-import { NavigationService, type TopLevelNavigator } from '../../navigation';
+import { NavigationService } from '../../navigation';
 import { onStructureWalletSuccess, onTransactionsConfirmedSuccess, startup } from '../actions';
 
 const fake = vi.hoisted(() => ({ logout: vi.fn(), getTransactionList: vi.fn(), getSignatureList: vi.fn() }));
@@ -31,12 +32,7 @@ const entry = (...addresses: string[]) => ({
   data: { list: addresses.map((address) => ({ address })) },
   dataArrived: 1,
 });
-const navigator = {
-  isReady: () => true,
-  canGoBack: () => false,
-  dispatch: vi.fn(),
-  resetRoot: vi.fn(),
-} satisfies TopLevelNavigator;
+const navigator = recordingNavigator();
 
 beforeEach(() => {
   NavigationService.setTopLevelNavigator(navigator);

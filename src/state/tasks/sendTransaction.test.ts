@@ -1,8 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred, until } from '../../../test/appStore';
 import { type BootedStore, bootedStore } from '../../../test/bootedStore';
+import { recordingNavigator } from '../../../test/navigator';
 import { Address, base64Decode } from '../../coin';
-import { NavigationService, type TopLevelNavigator } from '../../navigation';
+import { NavigationService } from '../../navigation';
 import { ServiceError } from '../../services';
 import { encrypt, Wallet } from '../../wallet';
 import {
@@ -46,12 +47,7 @@ const keyAddress = (fill: number, prefix: string) =>
   Address.fromPublicKey(new Uint8Array(32).fill(fill), prefix).getBech32();
 let senderMnemonic = '';
 
-const navigator = {
-  isReady: () => true,
-  canGoBack: () => false,
-  dispatch: vi.fn(),
-  resetRoot: vi.fn(),
-} satisfies TopLevelNavigator;
+const navigator = recordingNavigator();
 
 beforeAll(async () => {
   senderMnemonic = await encrypt(phrase);

@@ -2,8 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { until } from '../../../test/appStore';
 import { bootedStore } from '../../../test/bootedStore';
+import { recordingNavigator } from '../../../test/navigator';
 import { Address } from '../../coin';
-import { NavigationService, type TopLevelNavigator } from '../../navigation';
+import { NavigationService } from '../../navigation';
 import { REQUEST_TIMEOUT_MS } from '../../services';
 import { encrypt, Wallet } from '../../wallet';
 import { onWalletInfoSuccess, sendTransactionRequest } from '../actions';
@@ -14,12 +15,7 @@ const phrase = Wallet.generateMnemonics();
 const sender = Wallet.getAddressFromMnemonic(phrase);
 const recipient = Address.fromPublicKey(new Uint8Array(32).fill(2), 'zok').getBech32();
 
-const navigator = {
-  isReady: () => true,
-  canGoBack: () => false,
-  dispatch: vi.fn(),
-  resetRoot: vi.fn(),
-} satisfies TopLevelNavigator;
+const navigator = recordingNavigator();
 
 function answer(body: unknown) {
   return {

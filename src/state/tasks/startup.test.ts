@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { until } from '../../../test/appStore';
 import { bootedStore, savedRootStore } from '../../../test/bootedStore';
 import { MemoryKeyValueStore } from '../../../test/memoryKeyValueStore';
+import { recordingNavigator } from '../../../test/navigator';
 import { keyValueStore } from '../../app/keyValueStore';
 import { Address } from '../../coin';
-import { NavigationService, type TopLevelNavigator } from '../../navigation';
+import { NavigationService } from '../../navigation';
 import { WidgetService } from '../../platform/widget';
 import { encrypt, hashSecure, validHashSecure, Wallet } from '../../wallet';
 import {
@@ -45,12 +46,7 @@ const offline = { isConnected: false, isInternetReachable: false };
 const addressOf = (fill: number, prefix = 'zok') =>
   Address.fromPublicKey(new Uint8Array(32).fill(fill), prefix).getBech32();
 
-const navigator = {
-  isReady: () => true,
-  canGoBack: () => false,
-  dispatch: vi.fn(),
-  resetRoot: vi.fn(),
-} satisfies TopLevelNavigator;
+const navigator = recordingNavigator();
 
 /** Every reset so far, as "Route" or "Route/child". */
 const resets = () =>
