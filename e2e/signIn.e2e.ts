@@ -37,6 +37,22 @@ async function nameAndLogin(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('screen-CreatePinCode')).toBeVisible();
 }
 
+/**
+ * Errors the page's code reports in its console or throws, from now on. The
+ * browser's own lines on answers (the reachability probe's 401, an account the
+ * node does not know yet) are the network's, not the code's.
+ */
+function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 test.describe('onboarding', () => {
   test('pages through the four slides, then closes for good', async ({ page, context }) => {
     await page.goto('/');
@@ -46,9 +62,16 @@ test.describe('onboarding', () => {
       await page.getByTestId('onBoarding.proceed').click();
       await expect(page.getByText(title)).toBeInViewport();
     }
-    // The last slide offers only "Get started".
+    // The last slide offers only "Get started"; back on the third, "Proceed" and "Skip" return.
     await expect(page.getByTestId('onBoarding.proceed')).toHaveCount(0);
     await expect(page.getByTestId('onBoarding.skip')).toHaveCount(0);
+    // A swipe back by hand: the carousel's list scrolls one page to the left.
+    await page.getByTestId('onBoarding.slides').evaluate((carousel) => {
+      const list = [...carousel.querySelectorAll('div')].find((node) => node.scrollWidth > node.clientWidth);
+      list?.scrollBy({ left: -list.clientWidth });
+    });
+    await expect(page.getByTestId('onBoarding.skip')).toBeVisible();
+    await page.getByTestId('onBoarding.proceed').click();
     await page.getByTestId('onBoarding.getStarted').click();
     await expect(page.getByTestId('screen-Auth')).toBeVisible();
     await expect(page.getByText('QEV WALLET')).toBeVisible();
@@ -63,6 +86,7 @@ test.describe('creating a wallet', () => {
   test('names the wallet and reaches the security promotion; back keeps the name', async ({ page }) => {
     await skipOnboarding(page);
     const address = page.url();
+    const visited = await page.evaluate(() => window.history.length);
     await page.getByTestId('auth.createWallet').click();
     await expect(page.getByTestId('screen-InitialParamsWalletCreate')).toBeVisible();
     await expect(page.getByText('Creating a wallet')).toBeVisible();
@@ -77,8 +101,9 @@ test.describe('creating a wallet', () => {
     await page.getByTestId('securityPromo.back').click();
     await expect(page.getByTestId('naming.name')).toHaveValue('Travel');
     await page.screenshot({ path: test.info().outputPath('InitialParamsWalletCreate.png') });
-    // Web linking is off: no route ever reaches the address bar.
+    // Web linking is off: no route, nor its parameters, reaches the address bar or the history.
     expect(page.url()).toBe(address);
+    expect(await page.evaluate(() => window.history.length)).toBe(visited);
   });
 });
 
@@ -88,6 +113,7 @@ test.describe('a new user', () => {
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const errors = pageErrors(page);
     await skipOnboarding(page);
     await page.getByTestId('auth.createWallet').click();
     await page.getByTestId('naming.name').fill('Travel ');
@@ -117,6 +143,7 @@ test.describe('a new user', () => {
     await expect
       .poll(() => savedWallets(page))
       .toEqual([{ nameWallet: 'Travel', address: walletOfPhrase(phrase).address, isMnemonic: true }]);
+    expect(errors).toEqual([]);
     // The scan would see the phrase if it were there.
     expect(phraseRuns(`"${phrase}"`)).toEqual([phrase.split(' ').slice(0, 3).join(' ')]);
     await expectNothingSecretSaved(page, context, { phrases: [phrase] });
@@ -129,6 +156,7 @@ test.describe('a new user', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const phrase = demoPhrase('Demo Alice');
     const funded = await demoAddress('Demo Alice');
+    const errors = pageErrors(page);
     await skipOnboarding(page);
     await page.getByTestId('auth.signIn').click();
     await expect(page.getByText('Adding a wallet by mnemonic')).toBeVisible();
@@ -156,6 +184,7 @@ test.describe('a new user', () => {
       .poll(async () => (await appState<{ settings: { activeCurrentWallet?: string } }>(page))?.settings)
       .toMatchObject({ activeCurrentWallet: funded });
     await page.evaluate(() => navigator.clipboard.writeText(''));
+    expect(errors).toEqual([]);
     await expectNothingSecretSaved(page, context, { phrases: [phrase] });
   });
 
