@@ -55,11 +55,22 @@ function buildBoth(devnet: Devnet): void {
   );
 }
 
-/** Milliseconds from navigation start until the first screen is in the page. */
-async function coldStart(browser: Browser, site: StaticSite, firstScreen: string): Promise<number> {
+interface ColdStart {
+  /** Milliseconds from navigation start until the first screen is in the page. */
+  time: number;
+  /** Paths of the scripts the page had asked for by then. */
+  scripts: string[];
+}
+
+async function coldStart(browser: Browser, site: StaticSite, firstScreen: string): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.push(path);
+    });
     await page.addInitScript((testId) => {
       const selector = `[data-testid="${testId}"]`;
       const observer = new MutationObserver(() => {
@@ -77,7 +88,7 @@ async function coldStart(browser: Browser, site: StaticSite, firstScreen: string
         timeout: 30_000,
       },
     );
-    return (await handle.jsonValue()) as number;
+    return { time: (await handle.jsonValue()) as number, scripts: [...scripts] };
   } finally {
     await context.close();
   }
@@ -98,14 +109,17 @@ async function main(): Promise<void> {
     for (const subject of subjects) {
       const site = await serveStatic(subject.dir);
       sites.push(site);
-      await coldStart(browser, site, subject.firstScreen); // warms the browser, not counted
+      const { scripts } = await coldStart(browser, site, subject.firstScreen); // warms the browser, not counted
       const times: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) times.push(await coldStart(browser, site, subject.firstScreen));
+      for (let run = 0; run < RUNS; run += 1) {
+        times.push((await coldStart(browser, site, subject.firstScreen)).time);
+      }
       results.push({
         ...subject,
         time: median(times),
         best: Math.min(...times),
-        ...site.scriptSizes,
+        ...site.scriptSizesOf(scripts),
+        all: site.scriptSizes,
       });
     }
     const [wallet, floor] = results;
@@ -121,12 +135,21 @@ async function main(): Promise<void> {
         floor: ms(floor.best),
         ratio: ratio(wallet.best, floor.best),
       },
-      'script, gzipped': {
+      'first screen script, gzipped': {
         wallet: kB(wallet.gzipped),
         floor: kB(floor.gzipped),
         ratio: ratio(wallet.gzipped, floor.gzipped),
       },
-      'script, raw': { wallet: kB(wallet.raw), floor: kB(floor.raw), ratio: ratio(wallet.raw, floor.raw) },
+      'first screen script, raw': {
+        wallet: kB(wallet.raw),
+        floor: kB(floor.raw),
+        ratio: ratio(wallet.raw, floor.raw),
+      },
+      'all scripts, gzipped': {
+        wallet: kB(wallet.all.gzipped),
+        floor: kB(floor.all.gzipped),
+        ratio: ratio(wallet.all.gzipped, floor.all.gzipped),
+      },
     });
   } finally {
     await browser?.close();

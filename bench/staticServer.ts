@@ -45,8 +45,10 @@ function filesOf(dir: string, root = dir, found = new Map<string, ServedFile>())
 
 export interface StaticSite {
   url: string;
-  /** Raw and gzipped bytes of the JavaScript the application loads. */
+  /** Raw and gzipped bytes of all the JavaScript the application holds. */
   scriptSizes: { raw: number; gzipped: number };
+  /** Raw and gzipped bytes of the scripts at these paths (those a page loaded). */
+  scriptSizesOf(paths: Iterable<string>): { raw: number; gzipped: number };
   close(): Promise<void>;
 }
 
@@ -73,6 +75,10 @@ export function serveStatic(dir: string): Promise<StaticSite> {
       resolve({
         url: `http://127.0.0.1:${port}/`,
         scriptSizes: scriptSizes(files),
+        scriptSizesOf: (paths) => {
+          const wanted = new Set(paths);
+          return scriptSizes(new Map([...files].filter(([path]) => wanted.has(path))));
+        },
         close: () => new Promise<void>((done) => server.close(() => done())),
       });
     });
