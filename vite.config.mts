@@ -75,6 +75,9 @@ export default defineConfig(({ mode }) => ({
         // The UI kit test page: in development and test builds, never in production.
         ...(mode === 'production' ? {} : { components: resolve(root, 'components.html') }),
       },
+      // The swipe list library only declares its components; a screen that draws none of them
+      // must not carry it in its script.
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]react-native-swipe-list-view[\\/]/.test(id) },
     },
   },
   server: { host: '127.0.0.1', port: 5173 },
