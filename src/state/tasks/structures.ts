@@ -15,21 +15,21 @@ const MAX_STRUCTURE_PAGES = 100;
 
 /**
  * The node's whole structure list: the first page, then the pages after it (by `offset`) until
- * the list holds `totalCount` items or a page comes back empty. The answer is the first page's,
- * with every item.
+ * the list holds `totalCount` items or a page brings no structure not held yet (empty, or the
+ * same page again from a node that ignores `offset`). The answer is the first page's, with every
+ * item.
  */
 export async function readAllStructures(): Promise<StructurePage> {
   const first = await StructuresServices.getStructures();
   const items: StructureRecord[] = Array.isArray(first?.items) ? [...first.items] : [];
+  const held = new Set(items.map((item) => item?.prefix));
   const total = Number(first?.totalCount);
-  for (
-    let page = 1;
-    page < MAX_STRUCTURE_PAGES && Number.isFinite(total) && items.length < total;
-    page += 1
-  ) {
+  for (let page = 1; page < MAX_STRUCTURE_PAGES && items.length < total; page += 1) {
     const next = await StructuresServices.getStructures(items.length);
-    if (!Array.isArray(next?.items) || next.items.length === 0) break;
-    items.push(...next.items);
+    const fresh = Array.isArray(next?.items) ? next.items.filter((item) => !held.has(item?.prefix)) : [];
+    if (fresh.length === 0) break;
+    for (const item of fresh) held.add(item?.prefix);
+    items.push(...fresh);
   }
   return { ...first, items };
 }

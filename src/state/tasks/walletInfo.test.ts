@@ -178,6 +178,32 @@ describe('structures', () => {
     });
   });
 
+  it('pages on by offset until the count is reached, and stops on a node that ignores the offset', async () => {
+    const page = (...prefixes: string[]) => ({
+      totalCount: 3,
+      items: prefixes.map((prefix) => structure(prefix, '2020-01-01T00:00:00Z')),
+    });
+    fetchStructures.mockImplementation(async (offset?: number) =>
+      offset ? page('qevcd') : page('qev', 'qevab'),
+    );
+    const { store, state } = await startWalletStore();
+    store.dispatch(getStructures());
+    await settle();
+    expect(fetchStructures.mock.calls.map(([offset]) => offset)).toEqual([undefined, 2]);
+    expect(state().structures.structures?.data.items?.map((item) => item.prefix)).toEqual([
+      'qev',
+      'qevab',
+      'qevcd',
+    ]);
+
+    fetchStructures.mockReset();
+    fetchStructures.mockResolvedValue(page('qev', 'qevab'));
+    store.dispatch(getStructures());
+    await settle();
+    expect(fetchStructures).toHaveBeenCalledTimes(2);
+    expect(state().structures.structures?.data.items?.map((item) => item.prefix)).toEqual(['qev', 'qevab']);
+  });
+
   it('a list without any second coin structure leaves no items but keeps the count', async () => {
     const { store, state } = await startWalletStore();
     store.dispatch(
