@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenTable } from './screenTable';
 
@@ -9,7 +10,9 @@ export const sharedTabScreens: ScreenTable = {
   SiteTransactionConfirmation: { component: PlaceholderScreen, options: { headerShown: false } },
   SiteCreateSignature: { component: PlaceholderScreen, options: { headerShown: false } },
   PinCodeConfirmation: {
-    component: PlaceholderScreen,
+    component: lazyScreen(() =>
+      import('../screens/wallet/PinCodeConfirmationScreen').then((m) => m.PinCodeConfirmationScreenContainer),
+    ),
     options: { headerShown: false, gestureEnabled: false },
   },
   TransactionSuccessfullySent: { component: PlaceholderScreen, options: { headerShown: false } },

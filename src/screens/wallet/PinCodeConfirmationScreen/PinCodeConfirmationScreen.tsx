@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, View } from 'react-native';
+import { PanelPinCode } from '../../../components/pinCode/PanelPinCode';
+import { Text } from '../../../components/text/Text';
+import { translate } from '../../../i18n';
+import { NavigationHelper, type SetLoaderFalseCallback } from '../../../navigation/NavigationHelper';
+import type { SendTransactionData } from '../../../state/actions/records';
+import { Fonts } from '../../../theme';
+import { askBiometrics } from '../../auth/pinLock/biometricPrompt';
+import { styles } from './styles';
+
+export interface PinCodeConfirmationParams {
+  transferData?: SendTransactionData;
+  setLoaderFalseCallback?: SetLoaderFalseCallback;
+}
+
+export interface PinCodeConfirmationScreenProps {
+  route?: { params?: PinCodeConfirmationParams };
+  /** The stored salted hash of the PIN. */
+  pinCode?: string;
+  biometricsType?: string;
+  isBiometricsUse?: boolean;
+  /** Attempts left, shared by every PIN screen. */
+  pinCodeAttempt?: number;
+  setPinCodeAttempt: (count: number) => void;
+  sendTransactionRequest: (data: SendTransactionData) => void;
+}
+
+/**
+ * The last step before a payment: the PIN (or biometrics) starts the send of
+ * the record exactly as it came. The attempts left are the count every PIN
+ * screen shares, so leaving and coming back gives no fresh attempts; the miss
+ * that uses up the last one has stored the lock-out when the pad calls back.
+ */
+export function PinCodeConfirmationScreen(props: PinCodeConfirmationScreenProps) {
+  const { pinCode, biometricsType, isBiometricsUse, pinCodeAttempt } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  // Set once the payment is started or the screen is left: nothing runs twice.
+  const settled = useRef(false);
+  const alive = useRef(true);
+  const [prompting, setPrompting] = useState(false);
+  const sensor = isBiometricsUse ? (biometricsType ?? '') : '';
+
+  const pinCodeCorrect = useCallback(() => {
+    if (settled.current) return;
+    settled.current = true;
+    const data = latest.current.route?.params?.transferData;
+    NavigationHelper.goBack();
+    // The send starts once this screen has left the stack, so the success
+    // screen lands right above the confirmation.
+    if (data) setTimeout(() => latest.current.sendTransactionRequest(data), 0);
+  }, []);
+
+  const onPressExit = useCallback(() => {
+    if (settled.current) return true;
+    settled.current = true;
+    latest.current.route?.params?.setLoaderFalseCallback?.(false);
+    NavigationHelper.goBack();
+    return true;
+  }, []);
+
+  const handlePressBiometric = useCallback(async () => {
+    if (settled.current) return;
+    setPrompting(true);
+    const passed = await askBiometrics(latest.current.biometricsType);
+    if (!alive.current) return;
+    setPrompting(false);
+    if (passed) pinCodeCorrect();
+  }, [pinCodeCorrect]);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (isBiometricsUse && latest.current.biometricsType) void handlePressBiometric();
+  }, [isBiometricsUse, handlePressBiometric]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onPressExit);
+    return () => subscription.remove();
+  }, [onPressExit]);
+
+  return (
+    <View style={styles.screen} testID="screen-PinCodeConfirmation">
+      <View style={styles.top}>
+        <Text title style={[Fonts.boldFont, styles.title]}>
+          {translate('sendCoins.enterYourPinToConfirmSending', {
+            defaults: [{ message: 'Enter your PIN to confirm sending' }],
+          })}
+        </Text>
+      </View>
+      <PanelPinCode
+        reference={pinCode}
+        pinCodeAttempt={pinCodeAttempt}
+        setPinCodeAttempt={props.setPinCodeAttempt}
+        biometricsType={sensor}
+        onPressBiometrics={handlePressBiometric}
+        onPressDownLeftButton={onPressExit}
+        onCallbackSuccess={pinCodeCorrect}
+        onCallbackError={NavigationHelper.toAppBlock}
+        disabled={prompting}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,6 @@
+export {
+  type PinCodeConfirmationParams,
+  PinCodeConfirmationScreen,
+  type PinCodeConfirmationScreenProps,
+} from './PinCodeConfirmationScreen';
+export { PinCodeConfirmationScreenContainer } from './PinCodeConfirmationScreenContainer';
