@@ -7,7 +7,7 @@ import { NavigationThemeStyle } from '../theme';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackOf } from './screenTable';
-import { sharedTabScreens } from './sharedTabScreens';
+import { sharedTabScreens, TransactionConfirmationRoute } from './sharedTabScreens';
 
 const noHeader = { headerShown: false } as const;
 
@@ -42,7 +42,7 @@ export const WalletRoutes = stackOf(
     Invoicing: PlaceholderScreen,
     QRCodeSuccessfullyGenerated: PlaceholderScreen,
     ...sharedTabScreens,
-    TransactionConfirmation: PlaceholderScreen,
+    TransactionConfirmation: TransactionConfirmationRoute,
     CreateContact: PlaceholderScreen,
   },
   walletScreenOptions,

@@ -2,6 +2,13 @@ import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenTable } from './screenTable';
 
+/** The transfer confirmation, registered by the stacks that start a payment (wallet and contacts tabs). */
+export const TransactionConfirmationRoute = lazyScreen(() =>
+  import('../screens/wallet/TransactionConfirmationScreen').then(
+    (m) => m.TransactionConfirmationScreenContainer,
+  ),
+);
+
 /**
  * Routes registered in every tab stack, so they open over whichever tab has
  * focus: the web-service confirmations and the end of the payment road.
@@ -15,5 +22,12 @@ export const sharedTabScreens: ScreenTable = {
     ),
     options: { headerShown: false, gestureEnabled: false },
   },
-  TransactionSuccessfullySent: { component: PlaceholderScreen, options: { headerShown: false } },
+  TransactionSuccessfullySent: {
+    component: lazyScreen(() =>
+      import('../screens/wallet/TransactionSuccessfullySentScreen').then(
+        (m) => m.TransactionSuccessfullySentScreenContainer,
+      ),
+    ),
+    options: { headerShown: false },
+  },
 };
