@@ -73,5 +73,16 @@ test.describe('swipe lists on the UI kit test page', () => {
     await expect(page.getByTestId('list-refresh')).toContainText('Loading data...');
     await expect(page.getByTestId('swipe-refreshes')).toContainText('Refreshed: 1');
     await expect(page.getByTestId('list-refresh')).toBeHidden();
+
+    // A mouse drag down from the top pulls as well.
+    const box = await list.boundingBox();
+    if (!box) throw new Error('list not drawn');
+    await page.mouse.move(box.x + 40, box.y + 10);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 40, box.y + 10 + step * 12);
+    await expect(page.getByTestId('list-refresh')).toBeVisible();
+    await page.mouse.up();
+    await expect(page.getByTestId('swipe-refreshes')).toContainText('Refreshed: 2');
+    await expect(page.getByTestId('swipe-presses')).toHaveText('Pressed: none');
   });
 });

@@ -23,6 +23,11 @@ test.describe('sheets on the UI kit test page', () => {
     await page.getByTestId('open-phrase-sheet').click();
     await expect(field).toHaveValue('');
     await expect(page.getByTestId('mnemonic-phrase-error')).toHaveText(' ');
+    // The phrase was kept nowhere on the page.
+    const saved = await page.evaluate(
+      () => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
+    );
+    expect(saved).not.toMatch(/abandon/i);
     expect(errors).toEqual([]);
   });
 });

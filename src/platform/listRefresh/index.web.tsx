@@ -8,6 +8,8 @@ export type { ListRefresh, ListRefreshOptions } from './types';
 const styles = StyleSheet.create({
   strip: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8, gap: 4 },
   caption: { fontSize: 12 },
+  // As on a phone, the spinner turns on a light disc, so a dark spinner shows on a dark list.
+  disc: { backgroundColor: '#FFFFFF', borderRadius: 18, padding: 6 },
 });
 
 interface ScrollableList {
@@ -60,7 +62,9 @@ export function useListRefresh({
         accessibilityRole="progressbar"
         testID="list-refresh"
       >
-        <ActivityIndicator color={spinnerColor} animating={refreshing} />
+        <View style={styles.disc}>
+          <ActivityIndicator color={spinnerColor} animating={refreshing} />
+        </View>
         <Text style={[styles.caption, { color: captionColor }]}>{title}</Text>
       </View>
     ) : undefined,

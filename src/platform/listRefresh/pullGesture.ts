@@ -1,3 +1,5 @@
+import { swallowNextClick } from '../swipeRows/pointerDrag';
+
 /** How far a pull must travel, in CSS pixels, before letting go refreshes. */
 export const PULL_DISTANCE = 64;
 /** How much upward wheel travel at the top counts as one pull. */
@@ -41,10 +43,11 @@ export function attachPullGesture(element: HTMLElement, target: PullTarget): () 
     target.onProgress(Math.min(1, pulled / PULL_DISTANCE));
     return pulled > 0;
   };
-  const end = () => {
+  const end = (fromPointer = false) => {
     if (startY === null) return;
     startY = null;
     target.onProgress(0);
+    if (fromPointer && pulled > 0) swallowNextClick();
     if (pulled >= PULL_DISTANCE) target.onPull();
     pulled = 0;
   };
@@ -60,7 +63,7 @@ export function attachPullGesture(element: HTMLElement, target: PullTarget): () 
     if (event.pointerType !== 'touch') move(event.clientX, event.clientY);
   };
   const onPointerUp = (event: PointerEvent) => {
-    if (event.pointerType !== 'touch') end();
+    if (event.pointerType !== 'touch') end(true);
   };
   const onWheel = (event: WheelEvent) => {
     if (event.deltaY >= 0 || !target.atTop()) {
@@ -81,8 +84,9 @@ export function attachPullGesture(element: HTMLElement, target: PullTarget): () 
 
   element.addEventListener('touchstart', onTouchStart, { passive: true });
   element.addEventListener('touchmove', onTouchMove, { passive: false });
-  element.addEventListener('touchend', end);
-  element.addEventListener('touchcancel', end);
+  const endTouch = () => end();
+  element.addEventListener('touchend', endTouch);
+  element.addEventListener('touchcancel', endTouch);
   element.addEventListener('pointerdown', onPointerDown);
   window.addEventListener('pointermove', onPointerMove);
   window.addEventListener('pointerup', onPointerUp);
@@ -91,8 +95,8 @@ export function attachPullGesture(element: HTMLElement, target: PullTarget): () 
     clearTimeout(wheelTimer);
     element.removeEventListener('touchstart', onTouchStart);
     element.removeEventListener('touchmove', onTouchMove);
-    element.removeEventListener('touchend', end);
-    element.removeEventListener('touchcancel', end);
+    element.removeEventListener('touchend', endTouch);
+    element.removeEventListener('touchcancel', endTouch);
     element.removeEventListener('pointerdown', onPointerDown);
     window.removeEventListener('pointermove', onPointerMove);
     window.removeEventListener('pointerup', onPointerUp);

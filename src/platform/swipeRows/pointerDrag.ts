@@ -69,7 +69,8 @@ export function attachPointerSwipe(element: HTMLElement, row: () => SwipeRowHand
   };
 }
 
-function swallowNextClick() {
+/** Swallows the click that ends a drag, so a drag never also presses what it started on. */
+export function swallowNextClick() {
   const swallow = (event: MouseEvent) => {
     event.stopPropagation();
     event.preventDefault();
