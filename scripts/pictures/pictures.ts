@@ -35,6 +35,7 @@ export const pictures: readonly Picture[] = [
   { source: 'step-two.svg', target: 'onBoarding/step-two.png', scale: 2 },
   { source: 'step-three.svg', target: 'onBoarding/step-three.png', scale: 2 },
   { source: 'step-four.svg', target: 'onBoarding/step-four.png', scale: 2 },
+  { source: 'earth.svg', target: 'earth.png', scale: 2 },
 ];
 
 const sourceFolder = dirname(fileURLToPath(import.meta.url));

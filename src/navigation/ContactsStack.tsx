@@ -1,17 +1,21 @@
-import { NavigationThemeStyle } from '../theme';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { stackOf } from './screenTable';
+import { lazyScreen } from './lazyScreen';
+import { headedStackOptions, stackOf } from './screenTable';
 import { sharedTabScreens, TransactionConfirmationRoute } from './sharedTabScreens';
 
-// The confirmation shows the application's header with its own title.
-const withHeader = { ...NavigationThemeStyle.defaultHeaderStyle, headerShown: true };
+const contactsScreens = () => import('../screens/contacts');
 
 /** The contacts tab's stack, in registration order; the first route is the initial one. */
-export const ContactsStack = stackOf({
-  Contacts: PlaceholderScreen,
-  CreateContact: PlaceholderScreen,
-  ChangeContact: PlaceholderScreen,
-  SendCoinsFromContact: PlaceholderScreen,
-  TransactionConfirmation: { component: TransactionConfirmationRoute, options: withHeader },
-  ...sharedTabScreens,
-});
+export const ContactsStack = stackOf(
+  {
+    Contacts: {
+      component: lazyScreen(() => contactsScreens().then((m) => m.ContactsScreen)),
+      options: { headerShown: false },
+    },
+    CreateContact: lazyScreen(() => contactsScreens().then((m) => m.CreateContactScreen)),
+    ChangeContact: lazyScreen(() => contactsScreens().then((m) => m.ChangeContactScreen)),
+    SendCoinsFromContact: lazyScreen(() => contactsScreens().then((m) => m.SendCoinsFromContactScreen)),
+    TransactionConfirmation: TransactionConfirmationRoute,
+    ...sharedTabScreens,
+  },
+  headedStackOptions,
+);

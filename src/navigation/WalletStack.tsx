@@ -1,23 +1,12 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 import { connect } from 'react-redux';
 import { setMainWalletSSE } from '../state/actions';
-import { NavigationThemeStyle } from '../theme';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { stackOf } from './screenTable';
+import { headedStackOptions, stackOf } from './screenTable';
 import { sharedTabScreens, TransactionConfirmationRoute } from './sharedTabScreens';
 
 const noHeader = { headerShown: false } as const;
-
-// Headers show over the wallet tab's screens unless a route hides its own; each
-// screen sets its title. Screens change with an animation on iOS only.
-const walletScreenOptions: NativeStackNavigationOptions = {
-  ...NavigationThemeStyle.defaultHeaderStyle,
-  headerShown: true,
-  animation: Platform.OS === 'ios' ? 'default' : 'none',
-};
 
 /** The wallet tab's routes, in registration order; the first route is the initial one. */
 export const WalletRoutes = stackOf(
@@ -43,9 +32,9 @@ export const WalletRoutes = stackOf(
     QRCodeSuccessfullyGenerated: PlaceholderScreen,
     ...sharedTabScreens,
     TransactionConfirmation: TransactionConfirmationRoute,
-    CreateContact: PlaceholderScreen,
+    CreateContact: lazyScreen(() => import('../screens/contacts').then((m) => m.CreateContactScreen)),
   },
-  walletScreenOptions,
+  headedStackOptions,
 );
 
 /** The part of a tab's navigation that the wallet stack listens to. */

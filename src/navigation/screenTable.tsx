@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
+import { NavigationThemeStyle } from '../theme';
 import { type KeyedRoute, routeKeyOf, screenIdOf } from './routeKeys';
 
 // biome-ignore lint/suspicious/noExplicitAny: a screen takes its own navigation and route props
@@ -41,6 +42,16 @@ export function screensOf(stack: Stack, table: ScreenTable) {
 // Screens change without animation but on iOS.
 const headerless: NativeStackNavigationOptions = {
   headerShown: false,
+  animation: Platform.OS === 'ios' ? 'default' : 'none',
+};
+
+/**
+ * The tab stacks' look: headers shown in the application's style unless a route
+ * hides its own (each screen sets its title); screens change with an animation on iOS only.
+ */
+export const headedStackOptions: NativeStackNavigationOptions = {
+  ...NavigationThemeStyle.defaultHeaderStyle,
+  headerShown: true,
   animation: Platform.OS === 'ios' ? 'default' : 'none',
 };
 

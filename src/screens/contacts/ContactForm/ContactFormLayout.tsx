@@ -1,0 +1,92 @@
+import { View } from 'react-native';
+import { Button, GreyButton, IconButton } from '../../../components/buttons';
+import { ImageContainer } from '../../../components/containers';
+import { Input } from '../../../components/inputs';
+import { Text } from '../../../components/text';
+import { styles } from './styles';
+
+export interface ContactFormTexts {
+  nameLabel: string;
+  namePlaceholder: string;
+  addressLabel: string;
+  addressPlaceholder: string;
+  paste: string;
+  button: string;
+}
+
+export interface ContactFormLayoutProps {
+  texts: ContactFormTexts;
+  name: string;
+  address: string;
+  onChangeName: (text: string) => void;
+  onEndName: () => void;
+  onChangeAddress: (text: string) => void;
+  onEndAddress?: () => void;
+  onPaste: () => void;
+  onScan: () => void;
+  onPress: () => void;
+  testID: string;
+}
+
+/** Name, address with scan and paste, and the main button: the layout of both contact forms. */
+export function ContactFormLayout({
+  texts,
+  name,
+  address,
+  onChangeName,
+  onEndName,
+  onChangeAddress,
+  onEndAddress,
+  onPaste,
+  onScan,
+  onPress,
+  testID,
+}: ContactFormLayoutProps) {
+  return (
+    <ImageContainer styleContainer={styles.container} testID={testID}>
+      <View style={styles.fields}>
+        <Text title style={styles.label}>
+          {texts.nameLabel}
+        </Text>
+        <Input
+          value={name}
+          onChangeText={onChangeName}
+          onEndEditing={onEndName}
+          placeholder={texts.namePlaceholder}
+          autoCorrect={false}
+          testID={`${testID}.name`}
+        />
+        <Text title style={styles.label}>
+          {texts.addressLabel}
+        </Text>
+        <Input
+          value={address}
+          onChangeText={onChangeAddress}
+          onEndEditing={onEndAddress}
+          placeholder={texts.addressPlaceholder}
+          autoCapitalize="none"
+          autoCorrect={false}
+          testID={`${testID}.address`}
+        />
+        <View style={styles.tools}>
+          <IconButton
+            name="sr-qrscan"
+            onPress={onScan}
+            style={styles.scan}
+            styleIcon={styles.scanIcon}
+            testID={`${testID}.scan`}
+          />
+          <GreyButton title={texts.paste} onPress={onPaste} testID={`${testID}.paste`} />
+        </View>
+      </View>
+      <View style={styles.bottom}>
+        <Button
+          title={texts.button}
+          onPress={onPress}
+          disabled={name.length === 0 || address.length === 0}
+          testID={`${testID}.submit`}
+        />
+      </View>
+    </ImageContainer>
+  );
+}
