@@ -78,7 +78,7 @@ export function ContactsScreen({
           defaults: [{ message: 'Search by contacts' }],
         })}
         autoCorrect={false}
-        editable={contacts.length > 0}
+        disabled={contacts.length === 0}
         nameIcon={inputSearchValue === '' ? 'search' : 'sr-close'}
         onPressIcon={inputSearchValue === '' ? undefined : () => setInputSearchValue('')}
         testID="contacts.search"
