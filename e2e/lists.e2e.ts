@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
+import { dragLeft } from './gestures';
 
 // How far a row has slid: the x of its visible part against its resting place.
 const offsetOf = (row: Locator) =>
@@ -6,17 +7,6 @@ const offsetOf = (row: Locator) =>
     const moved = element.closest('[style*="transform"]') as HTMLElement | null;
     return moved ? new DOMMatrix(getComputedStyle(moved).transform).m41 : 0;
   });
-
-async function dragLeft(page: Page, row: Locator, distance: number) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not drawn');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x - (distance * step) / 10, y);
-  await page.mouse.up();
-}
 
 test.describe('swipe lists on the UI kit test page', () => {
   test('a row slides open under a mouse drag and uncovers its action', async ({ page }) => {

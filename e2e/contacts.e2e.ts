@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test';
+import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
+import { dragLeft } from './gestures';
+import { createPin, restoreWallet } from './signInRoad';
+import { expectNothingSecretSaved } from './storageScan';
+
+const PIN = '2580';
+
+test('a new user keeps an address book: adds, finds, renames and deletes a contact', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const phrase = demoPhrase('Demo Alice');
+  const bobQev = walletOfPhrase(demoPhrase('Demo Bob')).addressUnder('qev');
+  await restoreWallet(page, context, phrase, 'Alice');
+  await createPin(page, PIN);
+
+  await page.getByTestId('tab-account_circle').click();
+  await expect(page.getByTestId('screen-Contacts')).toBeVisible();
+  await expect(page.getByText('You have not added any contacts yet')).toBeVisible();
+  await expect(page.getByTestId('contacts.search')).not.toBeEditable();
+
+  // Add, with the address pasted with blanks around it.
+  await page.getByTestId('contacts.add').click();
+  await expect(page.getByTestId('screen-CreateContact')).toBeVisible();
+  await expect(page.getByTestId('tab-account_circle')).toBeHidden();
+  await page.getByTestId('screen-CreateContact.name').fill('Bob');
+  await page.evaluate((text) => navigator.clipboard.writeText(text), `  ${bobQev}  `);
+  await page.getByTestId('screen-CreateContact.paste').click();
+  await page.getByTestId('screen-CreateContact.submit').click();
+  await expect(page.getByText('Contact added successfully!')).toBeVisible();
+  await expect(page.getByTestId('screen-Contacts')).toBeVisible();
+  await expect(page.getByTestId('tab-account_circle')).toBeVisible();
+  const row = page.getByTestId('contact-Bob');
+  await expect(row).toContainText(bobQev.slice(0, 8));
+
+  // Found by a piece of its address typed in upper case.
+  await page.getByTestId('contacts.search').fill(bobQev.slice(4, 14).toUpperCase());
+  await expect(row).toBeVisible();
+  await page.getByTestId('contacts.search').fill('nobody');
+  await expect(page.getByText('There is no such name among your records')).toBeVisible();
+  await page.getByTestId('contacts.search').fill('');
+
+  // Dragged open with the mouse: Edit, then rename.
+  await dragLeft(page, row, 200);
+  await page.getByTestId('contact-edit').click();
+  await expect(page.getByTestId('screen-ChangeContact')).toBeVisible();
+  await page.getByTestId('screen-ChangeContact.name').fill('Bob Q');
+  await page.getByTestId('screen-ChangeContact.submit').click();
+  await expect(page.getByText('Contact changed successfully!')).toBeVisible();
+  const renamed = page.getByTestId('contact-Bob Q');
+  await expect(renamed).toBeVisible();
+
+  // Delete: closing the sheet removes nothing; confirming removes the contact.
+  await dragLeft(page, renamed, 200);
+  await page.getByTestId('contact-delete').click();
+  await expect(page.getByTestId('warning-modal')).toBeVisible();
+  await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('warning-modal')).toBeHidden();
+  await expect(renamed).toBeVisible();
+  await page.getByTestId('contact-delete').click();
+  await page.getByTestId('warning-modal-button').click();
+  await expect(page.getByText('Contact successfully deleted!')).toBeVisible();
+  await expect(renamed).toBeHidden();
+  await expect(page.getByText('You have not added any contacts yet')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('Contacts.png') });
+
+  await expectNothingSecretSaved(page, context, { phrases: [phrase], pins: [PIN] });
+  expect(errors).toEqual([]);
+});
