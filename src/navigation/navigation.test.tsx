@@ -132,8 +132,9 @@ describe('root navigator', () => {
       'SettingsStack',
     ]);
     expect(focusedRoute(container)).toBe('Home');
+    // A tab's first screen may load on demand: it shows once its code has arrived.
     for (const first of ['Home', 'MainWallet', 'Contacts', 'Settings']) {
-      expect(screen.getByTestId(`screen-${first}`)).toBeInTheDocument();
+      expect(await screen.findByTestId(`screen-${first}`, {}, { timeout: 10_000 })).toBeInTheDocument();
     }
   });
 });
