@@ -104,6 +104,11 @@ test.describe('creating a wallet', () => {
     // Web linking is off: no route, nor its parameters, reaches the address bar or the history.
     expect(page.url()).toBe(address);
     expect(await page.evaluate(() => window.history.length)).toBe(visited);
+    // The header's back arrow returns to the start screen, which shows no header.
+    await page.getByRole('link', { name: /back/i }).click();
+    await expect(page.getByTestId('screen-Auth')).toBeVisible();
+    await expect(page.getByText('Creating a wallet')).toHaveCount(0);
+    expect(page.url()).toBe(address);
   });
 });
 
