@@ -34,7 +34,7 @@ export interface LiveDispatchers {
     offset: number,
     totalCount: number,
   ): void;
-  updateWalletBalance(address: string, newBalance: number, updatedAt: string | number | undefined): void;
+  updateWalletBalance(address: string, newBalance: number, updatedAt: string | undefined): void;
 }
 
 export interface LiveRunOptions {
@@ -131,7 +131,8 @@ export function startLiveRun({
    * An event's balance is a hint: it shows at once, and the account is read again to confirm
    * it. A zero balance is not shown: only the account's own answer may take an address away.
    */
-  function applyBalance(balance: number | undefined, updatedAt: string | number | undefined): void {
+  function applyBalance(balance: number | undefined, time: string | number | undefined): void {
+    const updatedAt = typeof time === 'number' ? new Date(time).toISOString() : time;
     const readable = typeof balance === 'number' && Number.isFinite(balance);
     if (readable && (balance !== 0 || hasMainPrefix(address))) {
       dispatch.updateWalletBalance(address, balance, updatedAt);

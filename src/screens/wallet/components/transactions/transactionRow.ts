@@ -35,7 +35,9 @@ const captionKeys = [
 const structureVersions = new Set([2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13, 14, 16]);
 
 /** The catalogue keys (with default texts) of the record's kind, in the table's order. */
-export function captionsOf(record: TransactionRecord): { key: string; message: string }[] {
+export type CaptionKey = (typeof captionKeys)[number][1];
+
+export function captionsOf(record: TransactionRecord): { key: CaptionKey; message: string }[] {
   return captionKeys
     .filter(([versions, key]) =>
       key === 'transactionDetail.burningCoins'

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { SwipeList } from '../../../../components/lists';
+import { BLOCKCHAIN_ZOK_TOP_DOMAIN } from '../../../../config';
+import type { ContactRecord, TransactionRecord, WalletRecord } from '../../../../state/actions';
+import { height, width } from '../../../../theme/Metrics';
+import { TransactionHiddenListItem } from './TransactionHiddenListItem';
+import { type CoinRates, TransactionListItem } from './TransactionListItem';
+import { coinOf } from './transactionRow';
+
+export interface TransactionRow {
+  item: TransactionRecord;
+  index: number;
+}
+
+export type TransactionsListProps = {
+  data?: TransactionRecord[];
+  /** The shown address. */
+  activeCurrentWalletSwiper?: string;
+  wallets?: WalletRecord[];
+  contacts?: ContactRecord[];
+  currency?: string;
+  /** Prices by coin key, then by upper-case currency code. */
+  allCourses?: Record<string, CoinRates | undefined>;
+  navigateTransaction?: (row: TransactionRow) => void;
+  onCopy?: (link: string) => void;
+  onLoadMore?: () => void;
+  onRefresh?: () => void;
+  isLoading?: boolean;
+  isLoadingMore?: boolean;
+  transactionsSwipelistPreview?: boolean;
+  setIsTransactionsSwipelistPreview?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { marginBottom: height(8) },
+});
+
+/** The explorer's page of a transaction. */
+export const explorerLinkOf = (hash: string) => `${BLOCKCHAIN_ZOK_TOP_DOMAIN ?? ''}transaction/${hash}`;
+
+/** Transactions as rows that slide left to uncover Blockchain and Copy; pending rows do not slide. */
+export function TransactionsList({
+  data,
+  activeCurrentWalletSwiper,
+  wallets,
+  contacts,
+  currency,
+  allCourses,
+  navigateTransaction,
+  onCopy,
+  onLoadMore,
+  onRefresh,
+  isLoading,
+  isLoadingMore,
+  transactionsSwipelistPreview,
+  setIsTransactionsSwipelistPreview,
+  style,
+}: TransactionsListProps) {
+  const [hiddenWidth, setHiddenWidth] = useState<number | undefined>(undefined);
+  const onHiddenLayout = (event: LayoutChangeEvent) => setHiddenWidth(event.nativeEvent.layout.width);
+  return (
+    <SwipeList<TransactionRecord>
+      style={[styles.list, style]}
+      data={data}
+      itemKey="hash"
+      disableRightSwipe
+      rightOpenValue={hiddenWidth === undefined ? undefined : -hiddenWidth + width(10)}
+      onLoadMore={onLoadMore}
+      onRefresh={onRefresh}
+      isRefreshing={isLoading}
+      isLoadingMore={isLoadingMore}
+      swipePreview={transactionsSwipelistPreview}
+      changeSwipePreview={setIsTransactionsSwipelistPreview}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <TransactionListItem
+            item={item}
+            address={activeCurrentWalletSwiper}
+            courses={allCourses?.[coinOf(item)]}
+            currency={currency}
+            wallets={wallets}
+            contacts={contacts}
+          />
+        </View>
+      )}
+      renderHiddenItem={(row) => (
+        <View style={[styles.list, styles.row]}>
+          <TransactionHiddenListItem
+            onLayout={onHiddenLayout}
+            onPressBlockchain={() => navigateTransaction?.(row)}
+            onCopy={() => onCopy?.(explorerLinkOf(row.item.hash))}
+          />
+        </View>
+      )}
+    />
+  );
+}
