@@ -11,7 +11,12 @@ const noHeader = { headerShown: false } as const;
 /** The wallet tab's routes, in registration order; the first route is the initial one. */
 export const WalletRoutes = stackOf(
   {
-    MainWallet: { component: PlaceholderScreen, options: noHeader },
+    MainWallet: {
+      component: lazyScreen(() =>
+        import('../screens/wallet/MainWalletScreen').then((m) => m.MainWalletScreenContainer),
+      ),
+      options: noHeader,
+    },
     Search: PlaceholderScreen,
     SecurityPromo: {
       component: lazyScreen(() =>
@@ -49,7 +54,7 @@ export interface WalletStackProps {
 
 /**
  * The wallet tab's stack. The tab's focus switches the main wallet's live updates:
- * on when the tab gains focus, off when it loses it; nothing is sent at mount.
+ * on when the tab gains focus, off when it loses it or the tabs unmount; nothing is sent at mount.
  */
 export function WalletStack({ navigation, setMainWalletSSE: setLive }: WalletStackProps) {
   useEffect(() => {
@@ -58,6 +63,8 @@ export function WalletStack({ navigation, setMainWalletSSE: setLive }: WalletSta
     return () => {
       offFocus();
       offBlur();
+      // The tabs go (a lock, a logout): no live update may be left switched on.
+      setLive(false);
     };
   }, [navigation, setLive]);
   return <WalletRoutes />;

@@ -17,7 +17,14 @@ export interface LiveUpdatesOptions {
  * Runs the shown address's live updates while the wallet tab has focus: a change of the flag
  * or of the address stops one run and starts the next, and unmounting stops it.
  */
-export function useLiveUpdates({ enabled, address, accountType, dispatch, pending, confirmed }: LiveUpdatesOptions) {
+export function useLiveUpdates({
+  enabled,
+  address,
+  accountType,
+  dispatch,
+  pending,
+  confirmed,
+}: LiveUpdatesOptions) {
   const latest = useRef({ accountType, dispatch, pending, confirmed });
   latest.current = { accountType, dispatch, pending, confirmed };
   useEffect(() => {

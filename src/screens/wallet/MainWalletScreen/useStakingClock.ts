@@ -24,7 +24,8 @@ export interface StakingClockOptions {
 /**
  * The staking clock of the shown address while the screen has focus: it runs on focus and
  * again when the address, its confirmed balance or the server clock offset changes, and
- * ticks every second for a staking address. An offset of 0 is an offset like any other.
+ * ticks every second for a staking address. An offset of 0 is an offset like any other;
+ * the offset is asked for only when a biw or qev address is shown.
  */
 export function useStakingClock({ address, account, percent }: StakingClockOptions): StakingValue {
   const [offset, setOffset] = useState<number | undefined>(undefined);
@@ -36,13 +37,14 @@ export function useStakingClock({ address, account, percent }: StakingClockOptio
   useFocusEffect(
     // biome-ignore lint/correctness/useExhaustiveDependencies: the clock runs again only on these, as it should
     useCallback(() => {
-      if (typeof offset !== 'number' || !Number.isFinite(offset)) {
-        void getServerTimeOffset(setOffset);
-        return undefined;
-      }
+      // Only a staking address needs the server's clock.
       const prefix = Wallet.getPrefixAddress(address);
       if (prefix !== 'biw' && prefix !== 'qev') {
         setStaking({ address, value: 0 });
+        return undefined;
+      }
+      if (typeof offset !== 'number' || !Number.isFinite(offset)) {
+        void getServerTimeOffset(setOffset);
         return undefined;
       }
       const { account: info, percent: rate } = held.current;

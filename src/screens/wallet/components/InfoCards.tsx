@@ -52,9 +52,20 @@ const styles = StyleSheet.create({
 });
 
 /** The staking figures of a structure: percent ring with its daily rate, coins held, members. */
-export function InfoCards({ percentStaking, percentStakingInDay, coinsNumber, members, prefix }: InfoCardsProps) {
+export function InfoCards({
+  percentStaking,
+  percentStakingInDay,
+  coinsNumber,
+  members,
+  prefix,
+}: InfoCardsProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    >
       <View style={[styles.card, styles.stakingCard]}>
         <ProgressCircle
           diameter={height(80)}
@@ -77,7 +88,9 @@ export function InfoCards({ percentStaking, percentStakingInDay, coinsNumber, me
       </View>
       <View style={styles.card}>
         <Balance amount={coinsNumber} prefix={prefix} middle testID="structure-coins" />
-        <Text style={styles.title}>{translate('mainWallet.numberCoins', { defaults: [{ message: 'Number of coins' }] })}</Text>
+        <Text style={styles.title}>
+          {translate('mainWallet.numberCoins', { defaults: [{ message: 'Number of coins' }] })}
+        </Text>
       </View>
       <View style={styles.card}>
         <Text style={styles.members}>{members}</Text>

@@ -38,16 +38,28 @@ const styles = StyleSheet.create({
 });
 
 /** The bottom sheet that chooses which transactions a wallet screen lists; it only reports the choice. */
-export function TransactionFilter({ chooseAll, chooseReceived, chooseSent, isActive, onClose, visible }: TransactionFilterProps) {
+export function TransactionFilter({
+  chooseAll,
+  chooseReceived,
+  chooseSent,
+  isActive,
+  onClose,
+  visible,
+}: TransactionFilterProps) {
   const rows: FilterRow[] = [
     { title: translate('mainWallet.all', { defaults: [{ message: 'All' }] }), choose: chooseAll },
-    { title: translate('mainWallet.received', { defaults: [{ message: 'Received' }] }), choose: chooseReceived },
+    {
+      title: translate('mainWallet.received', { defaults: [{ message: 'Received' }] }),
+      choose: chooseReceived,
+    },
     { title: translate('mainWallet.sent', { defaults: [{ message: 'Sent' }] }), choose: chooseSent },
   ];
   return (
     <ModalContainer visible={visible} onClose={onClose}>
       <View style={styles.panel} testID="transaction-filter">
-        <Text style={styles.heading}>{translate('mainWallet.filter', { defaults: [{ message: 'Filter' }] })}</Text>
+        <Text style={styles.heading}>
+          {translate('mainWallet.filter', { defaults: [{ message: 'Filter' }] })}
+        </Text>
         <List<FilterRow>
           data={rows}
           style={styles.list}

@@ -60,8 +60,14 @@ function markOf(record: TransactionRecord, roles: Roles): { glyph: string; colou
     : { glyph: 'sr-arrow-upright', colour: Colors.RED };
 }
 
-function partyLines(record: TransactionRecord, roles: Roles, wallets?: WalletRecord[], contacts?: ContactRecord[]) {
-  const label = (a: string, b: string, incoming: boolean) => Wallet.getAddressOrName(a, b, incoming, wallets, contacts);
+function partyLines(
+  record: TransactionRecord,
+  roles: Roles,
+  wallets?: WalletRecord[],
+  contacts?: ContactRecord[],
+) {
+  const label = (a: string, b: string, incoming: boolean) =>
+    Wallet.getAddressOrName(a, b, incoming, wallets, contacts);
   const { senderAddress: sender, recipientAddress: recipient, feeAddress: fee } = record;
   if (roles.recipient && sender) return [label(sender, recipient, true)];
   if (roles.burn || !recipient) return [];
@@ -76,7 +82,14 @@ function priceOf(courses: CoinRates | undefined, currency: string | undefined): 
 }
 
 /** One transaction as it concerns the shown address: mark, kind or party, date, amount and estimate. */
-export function TransactionListItem({ item, address, courses, currency, wallets, contacts }: TransactionListItemProps) {
+export function TransactionListItem({
+  item,
+  address,
+  courses,
+  currency,
+  wallets,
+  contacts,
+}: TransactionListItemProps) {
   if (!item) return null;
   const roles = rolesOf(item, address);
   const mark = hasRole(roles) ? markOf(item, roles) : undefined;

@@ -2,4 +2,9 @@ export { TransactionHiddenListItem, type TransactionHiddenListItemProps } from '
 export { type CoinRates, TransactionListItem, type TransactionListItemProps } from './TransactionListItem';
 export { TransactionLoader } from './TransactionLoader';
 export { TransactionsContainer, type TransactionsContainerProps } from './TransactionsContainer';
-export { explorerLinkOf, type TransactionRow, TransactionsList, type TransactionsListProps } from './TransactionsList';
+export {
+  explorerLinkOf,
+  type TransactionRow,
+  TransactionsList,
+  type TransactionsListProps,
+} from './TransactionsList';

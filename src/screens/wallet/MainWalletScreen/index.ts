@@ -1,0 +1,2 @@
+export { MainWalletScreen, type MainWalletScreenProps } from './MainWalletScreen';
+export { MainWalletScreenContainer } from './MainWalletScreenContainer';
