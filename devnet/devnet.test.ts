@@ -83,6 +83,29 @@ describe('cross-origin use from the wallet in a browser', () => {
   });
 });
 
+describe('a held pending transaction', () => {
+  it('stays out of timed blocks until a seal is asked for', async () => {
+    const own = await startTestDevnet();
+    try {
+      const address = Wallet.getAddressFromMnemonic(Wallet.generateMnemonics());
+      const { transaction } = await control<{ transaction: { hash: string } }>(own, 'fund', {
+        address,
+        amount: 7,
+        seal: false,
+        hold: true,
+      });
+      own.chain.seal({ includeHeld: false });
+      expect(own.chain.mempoolSize()).toBe(1);
+      const { block } = await control<{ block: { transactionCount: number } }>(own, 'seal', {});
+      expect(block.transactionCount).toBe(1);
+      expect(own.chain.mempoolSize()).toBe(0);
+      expect(transaction.hash).toMatch(/^[0-9a-f]{64}$/);
+    } finally {
+      await own.stop();
+    }
+  });
+});
+
 describe('event streams on an origin of their own', () => {
   it('serves the streams on their own port, which serves nothing else', async () => {
     const own = await startTestDevnet({ ssePort: 0 });

@@ -141,6 +141,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
     blockIntervalMs,
     demoWallets: wallets.map(({ name, address }) => ({ name, address })),
     streams: streams.count(),
+    openStreams: streams.counts(),
     urls,
   });
   const open = (handler: Service['handler']): Service => ({ handler, authenticated: false });
@@ -202,7 +203,8 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
   chain.on('block', () => {
     dirty = true;
   });
-  if (blockIntervalMs > 0) timers.push(setInterval(() => chain.seal(), blockIntervalMs));
+  if (blockIntervalMs > 0)
+    timers.push(setInterval(() => chain.seal({ includeHeld: false }), blockIntervalMs));
   const ratesIntervalMs = options.ratesIntervalMs ?? 10_000;
   if (ratesIntervalMs > 0) {
     timers.push(

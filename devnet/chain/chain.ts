@@ -42,6 +42,8 @@ export class Chain extends EventEmitter<ChainEvents> {
   #accounts = new Map<string, Account>();
   #transactions = new Map<string, ChainTransaction>();
   #mempool: string[] = [];
+  /** Pending transactions that only a sealing asked for by name takes (a test holds them there). */
+  #held = new Set<string>();
   #blocks: Block[] = [];
   #history = new Map<string, string[]>();
   #structures: StructureDefinition[] = [];
@@ -203,14 +205,25 @@ export class Chain extends EventEmitter<ChainEvents> {
   // ---- blocks ----
 
   /** Seals the whole mempool into a new block, even an empty one. */
-  seal(): Block {
+  /** Keeps a pending transaction out of timed blocks until a `seal` that takes held ones too. */
+  hold(hash: string): void {
+    if (this.#mempool.includes(hash)) this.#held.add(hash);
+  }
+
+  seal({ includeHeld = true }: { includeHeld?: boolean } = {}): Block {
     const previous = this.#blocks.at(-1);
     const height = (previous?.height ?? 0) + 1;
     const timestamp = new Date(
       Math.max(this.now(), Date.parse(previous?.timestamp ?? '') || 0),
     ).toISOString();
     const sealed: ChainTransaction[] = [];
+    const kept: string[] = [];
     for (const hash of this.#mempool) {
+      if (!includeHeld && this.#held.has(hash)) {
+        kept.push(hash);
+        continue;
+      }
+      this.#held.delete(hash);
       const tx = this.#transactions.get(hash)!;
       if (!this.#apply(tx, timestamp)) {
         // Funds left meanwhile (cannot happen while the mempool counts pending payments).
@@ -222,7 +235,7 @@ export class Chain extends EventEmitter<ChainEvents> {
       tx.blockTransactionIndex = sealed.length;
       sealed.push(tx);
     }
-    this.#mempool = [];
+    this.#mempool = kept;
     const hashes = sealed.map((tx) => tx.hash);
     const previousHash = previous?.hash ?? GENESIS_HASH;
     const block: Block = {

@@ -40,6 +40,8 @@ export function controlHandler(deps: ControlDeps): Handler {
       if (!positiveInteger(body.amount))
         return badRequest('fund needs "amount" in hundredths, a whole number above 0');
       const transaction = chain.fund(address, body.amount);
+      // `hold`: pending until the next "seal" call, whatever the block timer does meanwhile.
+      if (body.seal === false && body.hold === true) chain.hold(String(transaction.hash));
       const block = body.seal === false ? undefined : chain.seal();
       return json({ transaction, block: block && { height: block.height, hash: block.hash } });
     },

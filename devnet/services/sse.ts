@@ -34,6 +34,11 @@ export class EventStreams {
     return total;
   }
 
+  /** Open streams by address. */
+  counts(): Record<string, number> {
+    return Object.fromEntries([...this.#streams].map(([address, set]) => [address, set.size]));
+  }
+
   handler(): Handler {
     return ({ method, segments, response }) => {
       if (method !== 'GET' || segments.length !== 2 || segments[0] !== 'addresses') return notFound();
