@@ -64,24 +64,27 @@ function propsOf(overrides: Partial<MainWalletScreenProps> = {}): MainWalletScre
 
 const Stack = createNativeStackNavigator();
 
+// The screen reads its properties from here, as a connected screen reads the store.
+let current: MainWalletScreenProps;
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+function HeldScreen() {
+  const held = useSyncExternalStore(subscribe, () => current);
+  return <MainWalletScreen {...held} />;
+}
+
 function draw(props: MainWalletScreenProps) {
-  let current = props;
-  const listeners = new Set<() => void>();
-  // The screen reads its properties from here, as a connected screen reads the store.
-  function Screen() {
-    const held = useSyncExternalStore(
-      (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      () => current,
-    );
-    return <MainWalletScreen {...held} />;
-  }
+  current = props;
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MainWallet" component={Screen} />
+        <Stack.Screen name="MainWallet" component={HeldScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
