@@ -1,5 +1,5 @@
 import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
-import { ListItem } from '../lists';
+import { ListItem } from '../lists/ListItem';
 import { Text } from '../text';
 import { CheckBox } from './CheckBox';
 import { styles } from './CheckBox.styles';

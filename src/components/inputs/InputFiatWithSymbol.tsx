@@ -4,7 +4,7 @@ import { translate } from '../../i18n';
 import { Input as InputLooks } from '../../theme';
 import { sp, width } from '../../theme/Metrics';
 import { TransparentButton } from '../buttons';
-import { ListItem } from '../lists';
+import { ListItem } from '../lists/ListItem';
 import { Text } from '../text';
 import { Input, type InputProps } from './Input';
 import { useFieldFocus } from './useFieldFocus';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Input as InputLooks } from '../../theme';
 import { IconButton } from '../buttons';
-import { ListItem } from '../lists';
+import { ListItem } from '../lists/ListItem';
 import { Input, type InputProps } from './Input';
 import { styles } from './inputs.styles';
 import { useFieldFocus } from './useFieldFocus';

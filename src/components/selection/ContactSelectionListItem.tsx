@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import type { ContactRecord } from '../../state/actions/records';
-import { ListItem } from '../lists';
+import { ListItem } from '../lists/ListItem';
 import { Text } from '../text';
 import { AddressDisc, TickDisc } from './SelectionDiscs';
 import { dimmed, styles } from './selection.styles';

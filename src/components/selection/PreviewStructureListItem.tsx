@@ -1,7 +1,7 @@
 import { Image, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { StructureRecord } from '../../state/actions/records';
 import { structureDisplay, structurePicture, TokenCircleLogo } from '../balance';
-import { ListItem, type ListItemProps } from '../lists';
+import { ListItem, type ListItemProps } from '../lists/ListItem';
 import { Text } from '../text';
 import { styles } from './selection.styles';
 

@@ -1,7 +1,7 @@
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../theme';
 import { CircleGradientIcon } from '../icons';
-import { ListItem } from '../lists';
+import { ListItem } from '../lists/ListItem';
 import { Text } from '../text';
 import { PreviewStructureListItem } from './PreviewStructureListItem';
 import { styles } from './selection.styles';

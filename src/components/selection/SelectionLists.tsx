@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import type { ContactRecord, StructureRecord } from '../../state/actions/records';
 import type { WalletInfoMap } from '../../wallet';
-import { List, useLoadMoreUntilShown } from '../lists';
+import { List } from '../lists/List';
+import { useLoadMoreUntilShown } from '../lists/useLoadMoreUntilShown';
 import { confirmedCoinsOf } from '../wallets/addressForms';
 import { ContactSelectionListItem } from './ContactSelectionListItem';
 import { type SelectionEntry, walletChoiceAddress } from './selectionEntry';

@@ -3,7 +3,7 @@ import type { StructureRecord } from '../../state/actions/records';
 import type { WalletInfoMap } from '../../wallet';
 import { getMainPrefix, getPrefixAddress } from '../../wallet/addressRules';
 import { Balance } from '../balance';
-import { ListItem } from '../lists';
+import { ListItem } from '../lists/ListItem';
 import { Text } from '../text';
 import { confirmedCoinsOf } from '../wallets/addressForms';
 import { AddressDisc } from './SelectionDiscs';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import type { StructureRecord } from '../../state/actions/records';
 import { Balance } from '../balance';
-import { ListItem } from '../lists';
+import { ListItem } from '../lists/ListItem';
 import { Text } from '../text';
 import { PreviewStructureListItem } from './PreviewStructureListItem';
 import { TickDisc } from './SelectionDiscs';

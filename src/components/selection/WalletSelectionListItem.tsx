@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { Balance } from '../balance';
-import { ListItem } from '../lists';
+import { ListItem } from '../lists/ListItem';
 import { Text } from '../text';
 import { AddressDisc, TickDisc } from './SelectionDiscs';
 import { type SelectionEntry, walletChoiceAddress } from './selectionEntry';

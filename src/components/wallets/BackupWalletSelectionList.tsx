@@ -1,6 +1,7 @@
 import type { WalletRecord } from '../../state/actions/records';
 import type { WalletInfoMap } from '../../wallet';
-import { List, useLoadMoreUntilShown } from '../lists';
+import { List } from '../lists/List';
+import { useLoadMoreUntilShown } from '../lists/useLoadMoreUntilShown';
 import { addressUnder, confirmedCoinsOf } from './addressForms';
 import { BackupWalletSelectionListItem } from './BackupWalletSelectionListItem';
 import { styles } from './wallets.styles';

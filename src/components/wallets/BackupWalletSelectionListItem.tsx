@@ -3,7 +3,7 @@ import { getWalletSwiperColor } from '../../theme/walletColors';
 import { getPrefixAddress } from '../../wallet/addressRules';
 import { Balance } from '../balance';
 import { CircleColorIcon } from '../icons';
-import { ListItem } from '../lists';
+import { ListItem } from '../lists/ListItem';
 import { Text } from '../text';
 import { addressUnder } from './addressForms';
 import { styles } from './wallets.styles';

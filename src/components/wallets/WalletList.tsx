@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, View } from 'react-native';
 import type { WalletRecord } from '../../state/actions/records';
 import { width } from '../../theme/Metrics';
 import type { AddressMap, WalletInfoMap } from '../../wallet';
-import { SwipeList } from '../lists';
+import { SwipeList } from '../lists/SwipeList';
 import { walletCard } from './walletCard';
 import { WalletHide } from './WalletHide';
 import { WalletListItem } from './WalletListItem';

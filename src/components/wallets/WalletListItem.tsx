@@ -5,7 +5,7 @@ import { getWalletSwiperColor } from '../../theme/walletColors';
 import { getMainPrefix } from '../../wallet/addressRules';
 import { Balance } from '../balance';
 import { CircleColorIcon, CircleGradientIcon } from '../icons';
-import { ListItem } from '../lists';
+import { ListItem } from '../lists/ListItem';
 import { Text } from '../text';
 import { shownAddressOf } from './walletCard';
 import { styles } from './wallets.styles';

@@ -6,7 +6,7 @@ import { getPrefixAddress, getQevStakingPrefixAddress } from '../../../wallet/ad
 import { Balance } from '../../balance';
 import { IconButton } from '../../buttons';
 import { CircleColorIcon } from '../../icons';
-import { ListItem } from '../../lists';
+import { ListItem } from '../../lists/ListItem';
 import { PreviewStructureListItem } from '../../selection';
 import { Text } from '../../text';
 import { type ConfirmListItemData, coinsOf, textOf } from './confirmCard';

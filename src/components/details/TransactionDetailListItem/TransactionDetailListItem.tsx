@@ -1,7 +1,7 @@
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { IconButton } from '../../buttons';
 import { Icon } from '../../icons';
-import { ListItem } from '../../lists';
+import { ListItem } from '../../lists/ListItem';
 import { Text } from '../../text';
 import { styles } from './TransactionDetailListItem.styles';
 

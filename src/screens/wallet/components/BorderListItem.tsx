@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { ListItem } from '../../../components/lists';
+import { ListItem } from '../../../components/lists/ListItem';
 import { Colors } from '../../../theme';
 import { height, width } from '../../../theme/Metrics';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Balance } from '../../../components/balance';
-import { ProgressCircle } from '../../../components/indicators';
+import { ProgressCircle } from '../../../components/indicators/ProgressCircle';
 import { Text } from '../../../components/text';
 import { translate } from '../../../i18n';
 import { Colors, Fonts } from '../../../theme';

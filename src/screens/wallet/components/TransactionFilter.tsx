@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { TransparentButton } from '../../../components/buttons';
-import { List } from '../../../components/lists';
+import { List } from '../../../components/lists/List';
 import { ModalContainer } from '../../../components/modals';
 import { Text } from '../../../components/text';
 import { translate } from '../../../i18n';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { PlaceholderShimmer } from '../../../../components/indicators';
+import { PlaceholderShimmer } from '../../../../components/indicators/PlaceholderShimmer';
 import { Colors } from '../../../../theme';
 
 const styles = StyleSheet.create({ shape: { flex: 1, borderRadius: 10 } });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
-import { SwipeList } from '../../../../components/lists';
+import { SwipeList } from '../../../../components/lists/SwipeList';
 import { BLOCKCHAIN_ZOK_TOP_DOMAIN } from '../../../../config';
 import type { ContactRecord, TransactionRecord, WalletRecord } from '../../../../state/actions';
 import { height, width } from '../../../../theme/Metrics';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { PlaceholderShimmer } from '../../../../components/indicators';
+import { PlaceholderShimmer } from '../../../../components/indicators/PlaceholderShimmer';
 import { getWalletLinearGradientColors } from '../../../../theme/walletColors';
 import { height, width } from '../../../../theme/Metrics';
 
