@@ -10,7 +10,7 @@ import {
   tessikTexts,
   zokCatalogue,
 } from '../../test/catalogueChecker';
-import { type CatalogueCode, catalogueByCode } from './catalogues';
+import { type CatalogueCode, loadFurtherCatalogues } from './catalogues';
 import { en } from './en';
 
 // The Latin words a catalogue in another script may keep: the product words,
@@ -300,8 +300,9 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
   },
 };
 
+const catalogueByCode = await loadFurtherCatalogues();
 const written = (Object.keys(catalogueByCode) as CatalogueCode[]).filter(
-  (code) => Object.keys(catalogueByCode[code]).length > 0,
+  (code) => Object.keys(catalogueByCode[code] ?? {}).length > 0,
 );
 
 describe('shipped catalogues', () => {

@@ -1,53 +1,65 @@
 import type { MessageCatalogue } from './catalogue';
-import { ar } from './ar';
-import { bn } from './bn';
-import { cs } from './cs';
-import { de } from './de';
 import { en } from './en';
-import { hi } from './hi';
-import { es } from './es';
-import { fr } from './fr';
-import { id } from './id';
-import { it } from './it';
-import { ja } from './ja';
-import { km } from './km';
-import { ko } from './ko';
-import { ms } from './ms';
-import { my } from './my';
-import { pt } from './pt';
 import { ru } from './ru';
-import { th } from './th';
-import { tl } from './tl';
-import { tr } from './tr';
-import { uk } from './uk';
-import { uz } from './uz';
-import { zh } from './zh';
 
-/** Every catalogue that ships with the application, by language code. */
-export const catalogueByCode = Object.freeze({
-  ar,
-  bn,
-  cs,
-  de,
+/** The language code of every catalogue that ships with the application. */
+export type CatalogueCode =
+  | 'ar'
+  | 'bn'
+  | 'cs'
+  | 'de'
+  | 'en'
+  | 'es'
+  | 'fr'
+  | 'hi'
+  | 'id'
+  | 'it'
+  | 'ja'
+  | 'km'
+  | 'ko'
+  | 'ms'
+  | 'my'
+  | 'pt'
+  | 'ru'
+  | 'th'
+  | 'tl'
+  | 'tr'
+  | 'uk'
+  | 'uz'
+  | 'zh';
+
+// The offered languages are there from the start; the others join once loaded.
+const held: Partial<Record<CatalogueCode, MessageCatalogue>> & {
+  en: MessageCatalogue;
+  ru: MessageCatalogue;
+} = {
   en,
-  es,
-  fr,
-  hi,
-  id,
-  it,
-  ja,
-  km,
-  ko,
-  ms,
-  my,
-  pt,
   ru,
-  th,
-  tl,
-  tr,
-  uk,
-  uz,
-  zh,
-} satisfies Record<string, MessageCatalogue>);
+};
 
-export type CatalogueCode = keyof typeof catalogueByCode;
+/**
+ * Every catalogue that ships with the application, by language code: English and
+ * Russian from the start, the rest once `loadFurtherCatalogues` has answered.
+ */
+export const catalogueByCode: Readonly<typeof held> = held;
+
+let further: Promise<Readonly<typeof held>> | undefined;
+
+/**
+ * Loads the catalogues that no language is offered in, once; answers the whole
+ * map. None of them ever becomes active, so the first screen never waits for them.
+ */
+export function loadFurtherCatalogues(): Promise<Readonly<typeof held>> {
+  further ??= import('./furtherCatalogues').then(
+    ({ furtherCatalogues }) => {
+      Object.assign(held, furtherCatalogues);
+      Object.freeze(held);
+      return held;
+    },
+    (error: unknown) => {
+      further = undefined;
+      throw error;
+    },
+  );
+  return further;
+}

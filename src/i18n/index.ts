@@ -6,7 +6,7 @@ export type {
   PlaceholderValue,
   TranslateOptions,
 } from './catalogue';
-export { type CatalogueCode, catalogueByCode } from './catalogues';
+export { type CatalogueCode, catalogueByCode, loadFurtherCatalogues } from './catalogues';
 export {
   fallbackLanguage,
   getLangImage,

@@ -235,7 +235,8 @@ describe('languageTable', () => {
     expect(i18n.fallbackLanguage).toEqual({ langTag: 'en', isRTL: false });
   });
 
-  it('maps the 23 catalogue codes', () => {
+  it('maps the 23 catalogue codes once the further ones are loaded', async () => {
+    await i18n.loadFurtherCatalogues();
     expect(Object.keys(i18n.catalogueByCode).sort()).toEqual(
       'ar bn cs de en es fr hi id it ja km ko ms my pt ru th tl tr uk uz zh'.split(' '),
     );

@@ -1,8 +1,9 @@
 // First-screen routing: one reset of the whole navigation, then the boot
 // splash goes.
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select } from 'redux-saga/effects';
+import { call, delay, put, race, select, spawn } from 'redux-saga/effects';
 import type { RootState } from '../../app/rootReducer';
+import { loadFurtherCatalogues } from '../../i18n';
 import { NavigationHelper } from '../../navigation';
 import { fetchNetworkState, isConnected, type NetworkState } from '../../platform/netinfo';
 import { hideSplash } from '../../platform/splash';
@@ -65,4 +66,14 @@ export function* navigateApp(): SagaIterator {
   }
   yield delay(SPLASH_DELAY_MS);
   hideSplash();
+  // With the first screen shown, the catalogues no language is offered in load behind it.
+  yield spawn(loadCataloguesBehind);
+}
+
+function* loadCataloguesBehind(): SagaIterator {
+  try {
+    yield call(loadFurtherCatalogues);
+  } catch (error) {
+    console.warn(`The further catalogues could not be loaded: ${failureReason(error)}`);
+  }
 }
