@@ -1,4 +1,3 @@
-import { qrSvg } from './qrSvg';
 import type { QRFacility, QRPicture, QRPictureRequest } from './types';
 
 export type { QRFacility, QRPicture, QRPictureRequest } from './types';
@@ -9,7 +8,11 @@ export type { QRFacility, QRPicture, QRPictureRequest } from './types';
  * same location.
  */
 export const qr: QRFacility = {
-  generate: async (request) => ({ uri: `data:image/svg+xml;base64,${btoa(qrSvg(request))}` }),
+  // The encoder loads with the first picture asked for, not with the first screen.
+  generate: async (request) => {
+    const { qrSvg } = await import('./qrSvg');
+    return { uri: `data:image/svg+xml;base64,${btoa(qrSvg(request))}` };
+  },
 };
 
 export const generateQRPicture = (request: QRPictureRequest): Promise<QRPicture> => qr.generate(request);

@@ -1,18 +1,9 @@
-// The two real-time clients, created and connected as soon as the application loads: `centrifuge`
-// carries the rates channel, `centrifugeTessik` the web service's requests on a login's channel.
-import { CONFIG } from '../../config';
-import { createRealtimeClient } from './realtimeClient';
+// The two real-time clients: `centrifuge` carries the rates channel, `centrifugeTessik` the web
+// service's requests on a login's channel. Their protocol code loads, and they connect, when first used.
+import { deferredClient } from './deferredClient';
 
-// Under the unit-test runner the DOM stand-in's WebSocket cannot carry a live connection, so the
-// clients stay unconnected there; tests build their own with createRealtimeClient.
-const websocket = import.meta.env.MODE !== 'test' && typeof WebSocket === 'function' ? WebSocket : undefined;
-
-export const centrifuge = createRealtimeClient(CONFIG.getWebSocketDomain(), { websocket });
-export const centrifugeTessik = createRealtimeClient(CONFIG.getWebSocketDomainTessik(), { websocket });
-
-centrifuge.connect();
-centrifugeTessik.connect();
+export const centrifuge = deferredClient(() => import('./liveClients').then((m) => m.centrifuge));
+export const centrifugeTessik = deferredClient(() => import('./liveClients').then((m) => m.centrifugeTessik));
 
 export { RATES_CHANNEL } from './channels';
-export { createRealtimeClient } from './realtimeClient';
 export type { Publication, RealtimeClient, RealtimeSubscription } from './realtimeClient';
