@@ -15,6 +15,7 @@ export type Picture = {
 
 export const pictures: readonly Picture[] = [
   { source: 'Background.svg', target: 'background/Background.png', scale: 2 },
+  { source: 'BackgroundHome.svg', target: 'background/BackgroundHome.png', scale: 2 },
   { source: 'BorderMnemPhraseContainer.svg', target: 'borders/BorderMnemPhraseContainer.png', scale: 3 },
   { source: 'warning.svg', target: 'warning/warning.png', scale: 3 },
   { source: 'ZOKText.svg', target: 'logos/ZOKText.png', scale: 3 },

@@ -8,7 +8,7 @@ import { MainTabItem } from '../components/tabs';
 import { useKeyboardShown } from '../platform/keyboard';
 import { NavigationThemeStyle } from '../theme';
 import { ContactsStack } from './ContactsStack';
-import { HomeStack } from './HomeStack';
+import { HomeStackContainer } from './HomeStack';
 import type { ScreenComponent } from './screenTable';
 import { SettingsStack } from './SettingsStack';
 import { WalletStackContainer } from './WalletStack';
@@ -25,7 +25,7 @@ interface TabEntry {
 
 /** The four tabs, left to right; all mount at once. */
 export const tabScreens: Record<string, TabEntry> = {
-  HomeStack: { component: HomeStack, glyph: 'chart-pie', firstRoute: 'Home' },
+  HomeStack: { component: HomeStackContainer, glyph: 'chart-pie', firstRoute: 'Home' },
   WalletStack: { component: WalletStackContainer, glyph: 'wallet', firstRoute: 'MainWallet' },
   ContactsStack: { component: ContactsStack, glyph: 'account_circle', firstRoute: 'Contacts' },
   SettingsStack: { component: SettingsStack, glyph: 'settings', firstRoute: 'Settings' },

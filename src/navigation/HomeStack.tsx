@@ -1,16 +1,43 @@
+import { connect } from 'react-redux';
+import { setHomeSSE } from '../state/actions';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { stackOf } from './screenTable';
+import { headedStackOptions, stackOf } from './screenTable';
 import { sharedTabScreens } from './sharedTabScreens';
+import { noHeader, type TabNavigation, useTabFocusSwitch } from './tabFocus';
 
-/** The home tab's stack, in registration order; the first route is the initial one. */
-export const HomeStack = stackOf({
-  Home: PlaceholderScreen,
-  Wallets: PlaceholderScreen,
-  AddWallet: PlaceholderScreen,
-  Search: PlaceholderScreen,
-  Block: PlaceholderScreen,
-  TransactionDetail: PlaceholderScreen,
-  BlockchainWallet: PlaceholderScreen,
-  SiteConnect: PlaceholderScreen,
-  ...sharedTabScreens,
-});
+/** The home tab's routes, in registration order; "Home" is the initial one. */
+export const HomeRoutes = stackOf(
+  {
+    Home: {
+      component: lazyScreen(() => import('../screens/home/HomeScreen').then((m) => m.HomeScreenContainer)),
+      options: noHeader,
+    },
+    Wallets: PlaceholderScreen,
+    AddWallet: PlaceholderScreen,
+    Search: PlaceholderScreen,
+    Block: PlaceholderScreen,
+    TransactionDetail: PlaceholderScreen,
+    BlockchainWallet: { component: PlaceholderScreen, options: noHeader },
+    SiteConnect: { component: PlaceholderScreen, options: noHeader },
+    ...sharedTabScreens,
+  },
+  headedStackOptions,
+);
+
+export interface HomeStackProps {
+  navigation: TabNavigation;
+  setHomeSSE: (status: boolean) => void;
+}
+
+/**
+ * The home tab's stack. The tab's focus switches the home screen's live balances: on
+ * when the tab gains focus, off when it loses it; routes pushed inside the tab change
+ * nothing.
+ */
+export function HomeStack({ navigation, setHomeSSE: setLive }: HomeStackProps) {
+  useTabFocusSwitch(navigation, setLive);
+  return <HomeRoutes />;
+}
+
+export const HomeStackContainer = connect(null, { setHomeSSE })(HomeStack);

@@ -1,12 +1,10 @@
-import { useEffect } from 'react';
 import { connect } from 'react-redux';
 import { setMainWalletSSE } from '../state/actions';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { headedStackOptions, stackOf } from './screenTable';
 import { sharedTabScreens, TransactionConfirmationRoute } from './sharedTabScreens';
-
-const noHeader = { headerShown: false } as const;
+import { noHeader, type TabNavigation, useTabFocusSwitch } from './tabFocus';
 
 /** The wallet tab's routes, in registration order; the first route is the initial one. */
 export const WalletRoutes = stackOf(
@@ -42,11 +40,6 @@ export const WalletRoutes = stackOf(
   headedStackOptions,
 );
 
-/** The part of a tab's navigation that the wallet stack listens to. */
-export interface TabNavigation {
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
-
 export interface WalletStackProps {
   navigation: TabNavigation;
   setMainWalletSSE: (status: boolean) => void;
@@ -57,16 +50,7 @@ export interface WalletStackProps {
  * on when the tab gains focus, off when it loses it or the tabs unmount; nothing is sent at mount.
  */
 export function WalletStack({ navigation, setMainWalletSSE: setLive }: WalletStackProps) {
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setLive(true));
-    const offBlur = navigation.addListener('blur', () => setLive(false));
-    return () => {
-      offFocus();
-      offBlur();
-      // The tabs go (a lock, a logout): no live update may be left switched on.
-      setLive(false);
-    };
-  }, [navigation, setLive]);
+  useTabFocusSwitch(navigation, setLive);
   return <WalletRoutes />;
 }
 

@@ -11,11 +11,22 @@ import { NavigationService } from './NavigationService';
 type Container = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | Partial<NavigationState> | undefined;
 
+// One wallet, active: the home screen stays on the tabs.
+const signedInState = {
+  settings: { activeCurrentWallet: 'zok1home' },
+  wallets: { addressList: { data: { list: [{ nameWallet: 'Home', address: 'zok1home' }] } }, addresses: {} },
+  walletInfo: {},
+  courses: {},
+  structures: {},
+  auth: {},
+  transactions: {},
+};
+
 async function mountNavigator(dispatched: UnknownAction[] = []) {
   const ref = createRef<Container>();
   const onReady = vi.fn();
   // Connected screens read a store; these tests move between routes and read what was dispatched.
-  const store = createStore((state: object = {}, action: UnknownAction) => {
+  const store = createStore((state: object = signedInState, action: UnknownAction) => {
     if (!action.type.startsWith('@@redux')) dispatched.push(action);
     return state;
   });
@@ -326,6 +337,36 @@ describe('the bottom tabs', () => {
     expect(liveFlags(dispatched)).toEqual([true]);
     await step(() => NavigationService.navigate('ContactsStack'));
     expect(liveFlags(dispatched)).toEqual([true, false]);
+  });
+
+  it('the home tab switches its live balances with its focus; routes pushed inside it do not', async () => {
+    const dispatched: UnknownAction[] = [];
+    await mountNavigator(dispatched);
+    const homeFlags = () =>
+      dispatched.filter((action) => action.type === 'SET_HOME_SSE').map((action) => action.status);
+    await step(NavigationHelper.toApp);
+    // The tab bar opens on the home tab.
+    expect(homeFlags()).toEqual([true]);
+    await step(NavigationHelper.toWallets);
+    expect(homeFlags()).toEqual([true]);
+    await step(NavigationHelper.toMainWallet);
+    expect(homeFlags()).toEqual([true, false]);
+    await step(() => NavigationService.navigate('HomeStack'));
+    expect(homeFlags()).toEqual([true, false, true]);
+  });
+
+  it('in the home tab the tab bar shows on "Home" only', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    const bar = () => screen.getByTestId('tab-wallet');
+    expect(bar()).toBeVisible();
+    await step(NavigationHelper.toWallets);
+    expect(routesOf(container, 'HomeStack')).toEqual(['Home', 'Wallets']);
+    expect(bar()).not.toBeVisible();
+    await step(NavigationHelper.goBack);
+    expect(bar()).toBeVisible();
+    await step(NavigationHelper.toSearch);
+    expect(bar()).not.toBeVisible();
   });
 
   it('a tap on a tab button opens that tab', async () => {

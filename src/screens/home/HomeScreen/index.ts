@@ -1,0 +1,2 @@
+export { HomeScreen, type HomeScreenProps } from './HomeScreen';
+export { HomeScreenContainer } from './HomeScreenContainer';

@@ -1,0 +1,1 @@
+export { HomeWalletItemCard, type HomeWalletItemCardProps } from './HomeWalletItemCard';
