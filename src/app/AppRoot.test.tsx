@@ -50,7 +50,8 @@ describe('App start', () => {
 
     // the navigation service holds the root navigator; STARTUP came once
     await act(async () => NavigationHelper.toApp());
-    expect(screen.getByTestId('screen-Home')).toBeInTheDocument();
+    // The tabs show (their home screen's code arrives on demand).
+    expect(screen.getByTestId('tab-wallet')).toBeInTheDocument();
     expect(startups).toHaveLength(1);
   });
 
