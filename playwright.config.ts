@@ -48,8 +48,9 @@ export default defineConfig({
       timeout: 180_000,
     },
     {
-      // The local development chain that the e2e build points at.
-      command: `node_modules/.bin/tsx devnet/main.ts --port ${devnetPort} --sse-port ${ssePort}`,
+      // The local development chain that the e2e build points at; its market stands still,
+      // so the statistics screens show known figures.
+      command: `node_modules/.bin/tsx devnet/main.ts --port ${devnetPort} --sse-port ${ssePort} --still-market`,
       url: `http://127.0.0.1:${devnetPort}/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

@@ -16,6 +16,8 @@ export const envPrefix = [
   'BLOCKCHAIN_',
   'TIME_',
   'MNEMONIC_',
+  'SUPPORT_',
+  'EXCHANGE_',
 ];
 
 export const extensions = [

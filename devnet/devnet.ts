@@ -56,6 +56,8 @@ export interface DevnetOptions {
    * not hold up the other requests. Without it the streams share the main port.
    */
   ssePort?: number;
+  /** Prices and market figures stand still (rates messages repeat them), for exact texts. */
+  stillMarket?: boolean;
 }
 
 export interface Devnet {
@@ -123,7 +125,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
   }
   wallets ??= demoWallets();
 
-  const market = new Market();
+  const market = new Market({ still: options.stillMarket });
   const faults = new Faults();
   const books = new TessikBooks();
   const streams = new EventStreams(chain);

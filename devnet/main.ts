@@ -14,6 +14,8 @@ const { values } = parseArgs({
     'rates-interval': { type: 'string', default: '10000' },
     'allow-origin': { type: 'string', multiple: true, default: [] },
     'no-seed': { type: 'boolean', default: false },
+    // Prices and statistics stay at their starting values.
+    'still-market': { type: 'boolean', default: false },
     quiet: { type: 'boolean', default: false },
   },
 });
@@ -29,6 +31,7 @@ async function main(): Promise<void> {
     ratesIntervalMs: Number(values['rates-interval']),
     allowedOrigins: values['allow-origin'],
     seed: !values['no-seed'],
+    stillMarket: values['still-market'],
   });
 
   const { urls } = devnet;

@@ -15,12 +15,26 @@ const perDollar: Record<string, number> = {
   BTC: 1 / 65_000,
 };
 
+// The codes the statistics service values its order books in (never the main coin's own).
+const bookCodes = ['USD', 'RUB', 'EUR', 'BTC'] as const;
+
+export interface MarketOptions {
+  /** Prices and figures never move, so screens show exact, known texts. */
+  still?: boolean;
+}
+
 export class Market {
   #usd: Record<Coin, number> = { zok: 0.8512, bix: 0.0421, qev: 2.3075 };
   #volume = 184_230.5;
+  readonly still: boolean;
 
-  /** One step of a bounded random walk. */
+  constructor(options: MarketOptions = {}) {
+    this.still = options.still ?? false;
+  }
+
+  /** One step of a bounded random walk (none on a still market). */
   tick(random: () => number = Math.random): void {
+    if (this.still) return;
     for (const coin of Object.keys(this.#usd) as Coin[]) {
       const step = 1 + (random() - 0.5) * 0.01;
       this.#usd[coin] = Math.max(0.0001, this.#usd[coin] * step);
@@ -38,10 +52,12 @@ export class Market {
     return record;
   }
 
+  // An amount of the second coin valued in each book code: BTC to 8 decimals, the rest to 2.
   #amounts(coinsAmount: number): Record<string, number> {
-    const record: Record<string, number> = { QEV: Math.round(coinsAmount * 100) / 100 };
-    for (const [code, rate] of Object.entries(perDollar)) {
-      record[code] = Math.round(coinsAmount * this.#usd.qev * rate * 100) / 100;
+    const record: Record<string, number> = {};
+    for (const code of bookCodes) {
+      const places = code === 'BTC' ? 1e8 : 100;
+      record[code] = Math.round(coinsAmount * this.#usd.qev * perDollar[code] * places) / places;
     }
     return record;
   }
@@ -54,7 +70,11 @@ export class Market {
     return {
       totals: { all: this.#pair(412_000, 388_500), farlo: this.#pair(250_300, 231_900) },
       summary: { exchange: this.#pair(341_000, 322_400), trades: this.#pair(71_000, 66_100) },
-      exchange: { Farlo: this.#pair(250_300, 231_900), Alpha: this.#pair(90_700, 90_500) },
+      exchange: {
+        Farlo: this.#pair(250_300, 231_900),
+        Alpha: this.#pair(60_200, 60_100),
+        Bibox: this.#pair(30_500, 30_400),
+      },
       courses: this.priceRecord('qev'),
     };
   }
@@ -63,15 +83,25 @@ export class Market {
     const all = Math.round(this.#volume * 100) / 100;
     const farlo = Math.round(all * 0.62 * 100) / 100;
     const trades = Math.round(all * 0.18 * 100) / 100;
-    const btc = this.#usd.qev / 65_000;
+    const exchange = Math.round((all - trades) * 100) / 100;
+    const btcVolume = Math.round((exchange - farlo) * 100) / 100;
+    const p2pZok = Math.round(trades * 0.25 * 100) / 100;
     return {
       totals: { all, farlo },
-      summary: { exchange: Math.round((all - trades) * 100) / 100, trades },
+      summary: { exchange, trades },
       exchange: {
         'QEV/USDT': { lowestAsk: this.#usd.qev.toFixed(4), baseVolume: farlo },
-        'QEV/BTC': { lowestAsk: btc.toFixed(10), baseVolume: Math.round((all - trades - farlo) * 100) / 100 },
+        'QEV/BTC': { lowestAsk: (this.#usd.qev * perDollar.BTC).toFixed(10), baseVolume: btcVolume },
       },
-      trades: { 'QEV/RUB': { last: (this.#usd.qev * perDollar.RUB).toFixed(2), baseVolume: trades } },
+      trades: {
+        'QEV/RUB': {
+          last: (this.#usd.qev * perDollar.RUB).toFixed(2),
+          baseVolume: Math.round((trades - p2pZok) * 100) / 100,
+        },
+        'QEV/ZOK': { last: (this.#usd.qev / this.#usd.zok).toFixed(4), baseVolume: p2pZok },
+      },
+      // A venue's own figures, which the service sends along and no screen shows.
+      alpha: { 'QEV/USD': { last: this.#usd.qev.toFixed(4), baseVolume: btcVolume } },
     };
   }
 }

@@ -45,6 +45,14 @@ export function siteHandler(chain: Chain): Handler {
         ['Time', tx.blockTimestamp ?? tx.receivedAt],
       ]);
     }
+    if (kind === 'exchange' && id) {
+      // The exchanges' sites that the statistics logos open: one page per venue, any path below it.
+      const rest = segments.filter(Boolean).slice(2).join('/');
+      return page(`Exchange ${id}`, [
+        ['Venue', id],
+        ['Page', rest || '(home)'],
+      ]);
+    }
     if (kind === 'block' && id && /^\d+$/.test(id)) {
       const block = chain.block(Number(id));
       if (!block) return { status: 404, contentType: 'text/plain', body: 'Block not found' };

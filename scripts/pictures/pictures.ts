@@ -37,6 +37,13 @@ export const pictures: readonly Picture[] = [
   { source: 'step-three.svg', target: 'onBoarding/step-three.png', scale: 2 },
   { source: 'step-four.svg', target: 'onBoarding/step-four.png', scale: 2 },
   { source: 'earth.svg', target: 'earth.png', scale: 2 },
+  { source: 'BackgroundVolume.svg', target: 'background/BackgroundVolume.png', scale: 2 },
+  { source: 'graph.svg', target: 'tradeStatistic/graph.png', scale: 3 },
+  { source: 'farloLogo.svg', target: 'logos/farloLogo.png', scale: 3 },
+  { source: 'btcAlphaLogo.svg', target: 'logos/btcAlphaLogo.png', scale: 3 },
+  { source: 'biboxLogo.svg', target: 'logos/biboxLogo.png', scale: 3 },
+  { source: 'cbcLogo.svg', target: 'logos/cbcLogo.png', scale: 3 },
+  { source: 'bitglobalLogo.svg', target: 'logos/bitglobalLogo.png', scale: 3 },
 ];
 
 const sourceFolder = dirname(fileURLToPath(import.meta.url));

@@ -50,9 +50,15 @@ describe('CONFIG', () => {
     ['getWebSocketDomainTessik', 'WEB_SOCKET_DOMAIN_TESSIK'],
     ['getTimeDomain', 'TIME_DOMAIN'],
     ['getMnemonicSalt', 'MNEMONIC_SALT'],
+    ['getSupportEmail', 'SUPPORT_EMAIL'],
+    ['getFarloSite', 'EXCHANGE_SITE_FARLO'],
+    ['getAlphaSite', 'EXCHANGE_SITE_ALPHA'],
+    ['getBiboxSite', 'EXCHANGE_SITE_BIBOX'],
+    ['getCbcSite', 'EXCHANGE_SITE_CBC'],
+    ['getBitglobalSite', 'EXCHANGE_SITE_BITGLOBAL'],
   ];
 
-  it('has exactly the twelve getters', () => {
+  it('has exactly these getters', () => {
     expect(Object.keys(CONFIG)).toEqual(getters.map(([name]) => name));
   });
 
@@ -67,6 +73,8 @@ describe('CONFIG', () => {
       expect(CONFIG[getter]()).not.toMatch(/\/$/);
     }
     expect(CONFIG.getMnemonicSalt()).toHaveLength(35);
+    // The support address lies under a domain reserved for examples.
+    expect(CONFIG.getSupportEmail()).toMatch(/^[\w.-]+@([\w-]+\.)*example$/);
     expect(BLOCKCHAIN_ZOK_TOP_DOMAIN).toMatch(/\/$/);
   });
 });

@@ -19,6 +19,14 @@ export const CONFIG = Object.freeze({
   getTimeDomain: (): string | undefined => env.TIME_DOMAIN,
   /** The 35-character text mixed into the passphrase that protects stored phrases. */
   getMnemonicSalt: (): string | undefined => env.MNEMONIC_SALT,
+  /** The development team's e-mail address on the support screen. */
+  getSupportEmail: (): string | undefined => env.SUPPORT_EMAIL,
+  /** The exchanges' web sites that their logos open; the Alpha and Bibox ones carry no trailing "/". */
+  getFarloSite: (): string | undefined => env.EXCHANGE_SITE_FARLO,
+  getAlphaSite: (): string | undefined => env.EXCHANGE_SITE_ALPHA,
+  getBiboxSite: (): string | undefined => env.EXCHANGE_SITE_BIBOX,
+  getCbcSite: (): string | undefined => env.EXCHANGE_SITE_CBC,
+  getBitglobalSite: (): string | undefined => env.EXCHANGE_SITE_BITGLOBAL,
 });
 
 export type AppConfig = typeof CONFIG;

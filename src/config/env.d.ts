@@ -14,4 +14,10 @@ interface ImportMetaEnv {
   readonly TIME_DOMAIN?: string;
   readonly MNEMONIC_SALT?: string;
   readonly BLOCKCHAIN_ZOK_TOP_DOMAIN?: string;
+  readonly SUPPORT_EMAIL?: string;
+  readonly EXCHANGE_SITE_FARLO?: string;
+  readonly EXCHANGE_SITE_ALPHA?: string;
+  readonly EXCHANGE_SITE_BIBOX?: string;
+  readonly EXCHANGE_SITE_CBC?: string;
+  readonly EXCHANGE_SITE_BITGLOBAL?: string;
 }

@@ -1,3 +1,4 @@
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { stackOf } from './screenTable';
 import { sharedTabScreens } from './sharedTabScreens';
@@ -7,9 +8,15 @@ export const SettingsStack = stackOf({
   Settings: PlaceholderScreen,
   AboutZok: PlaceholderScreen,
   AboutApp: PlaceholderScreen,
-  TradeStatistic: PlaceholderScreen,
-  Liquidity: PlaceholderScreen,
-  TradeVolumes: PlaceholderScreen,
+  TradeStatistic: lazyScreen(() =>
+    import('../screens/settings/TradeStatisticScreen').then((m) => m.TradeStatisticScreenContainer),
+  ),
+  Liquidity: lazyScreen(() =>
+    import('../screens/settings/LiquidityScreen').then((m) => m.LiquidityScreenContainer),
+  ),
+  TradeVolumes: lazyScreen(() =>
+    import('../screens/settings/TradeVolumesScreen').then((m) => m.TradeVolumesScreenContainer),
+  ),
   BackupWalletSelection: PlaceholderScreen,
   BackupPinCode: PlaceholderScreen,
   BackupMnemonic: PlaceholderScreen,

@@ -20,12 +20,26 @@ export interface OrderBookSides {
 export interface LiquidityData {
   totals?: { all?: OrderBookSides; farlo?: OrderBookSides };
   summary?: { exchange?: OrderBookSides; trades?: OrderBookSides };
+  /** One order book per venue, by the venue's name, in the service's order. */
+  exchange?: Record<string, OrderBookSides>;
   [member: string]: unknown;
+}
+
+/** A trading pair's figures: its price in the quote code and its volume of 24 hours. */
+export interface TradingPair {
+  lowestAsk?: number | string;
+  last?: number | string;
+  baseVolume?: number | string;
 }
 
 /** The statistics service's trading volumes; `totals.all` is the total volume in coins. */
 export interface TradeVolumesData {
-  totals?: { all?: number | string; [member: string]: unknown };
+  totals?: { all?: number | string; farlo?: number | string; [member: string]: unknown };
+  summary?: { exchange?: number | string; trades?: number | string };
+  /** Exchange pairs by name ("QEV/BTC"), in the service's order. */
+  exchange?: Record<string, TradingPair>;
+  /** P2P pairs by name. */
+  trades?: Record<string, TradingPair>;
   [member: string]: unknown;
 }
 

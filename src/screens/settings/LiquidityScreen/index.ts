@@ -1,0 +1,2 @@
+export { LiquidityScreen, type LiquidityScreenProps } from './LiquidityScreen';
+export { LiquidityScreenContainer } from './LiquidityScreenContainer';

@@ -1,0 +1,2 @@
+export { TradeStatisticScreen, type TradeStatisticScreenProps } from './TradeStatisticScreen';
+export { TradeStatisticScreenContainer } from './TradeStatisticScreenContainer';

@@ -1,0 +1,2 @@
+export { TradeVolumesScreen, type TradeVolumesScreenProps } from './TradeVolumesScreen';
+export { TradeVolumesScreenContainer } from './TradeVolumesScreenContainer';

@@ -1,0 +1,13 @@
+export { Card, type CardProps } from './Card';
+export { LiquidityStatisticCard } from './LiquidityStatisticCard';
+export { LiquidityTable } from './LiquidityTable';
+export { Loader } from './Loader';
+export { getInfo, Logo } from './Logo';
+export { statisticScreenStyles } from './statisticScreen.styles';
+export * from './statisticRules';
+export { TableItem } from './TableItem';
+export { Tabs } from './Tabs';
+export { renderTable, TableFooter, TableHeading, TradeVolumesTable } from './TradeVolumesTable';
+export { TradeVolumesStatisticCard } from './TradeVolumesStatisticCard';
+export { type HeaderNavigation, useHeaderTitle } from './useHeaderTitle';
+export { useCurrencyTabs } from './useCurrencyTabs';
