@@ -4,14 +4,13 @@ import { ImageContainer } from '../../../components/containers';
 import { translate } from '../../../i18n';
 import type { LiquidityData } from '../../../state/reducers/tradeStatistic';
 import {
-  type HeaderNavigation,
   LiquidityStatisticCard,
   LiquidityTable,
   statisticScreenStyles as styles,
   Tabs,
   useCurrencyTabs,
-  useHeaderTitle,
 } from '../tradeStatistic';
+import { type HeaderNavigation, useHeaderTitle } from '../useHeaderTitle';
 
 const background = { uri: backgroundVolume };
 
@@ -24,7 +23,9 @@ export interface LiquidityScreenProps {
 
 /** The liquidity in one currency at a time: the summary card, the currency tabs and the venues' table. */
 export function LiquidityScreen({ navigation, currency, language, liquidity }: LiquidityScreenProps) {
-  useHeaderTitle(navigation, translate('tradingVolume.liquidity', { defaults: [{ message: 'Liquidity' }] }));
+  useHeaderTitle(navigation, () =>
+    translate('tradingVolume.liquidity', { defaults: [{ message: 'Liquidity' }] }),
+  );
   const { tabs, selected, setSelected } = useCurrencyTabs(currency);
   return (
     <ImageContainer source={background} transparentHeader isKeyBoardDismiss={false} testID="screen-Liquidity">

@@ -9,13 +9,12 @@ import type { LiquidityData, TradeVolumesData } from '../../../state/reducers/tr
 import { Colors } from '../../../theme';
 import {
   Card,
-  type HeaderNavigation,
   LiquidityStatisticCard,
   mainCoinPrices,
   statisticScreenStyles,
   TradeVolumesStatisticCard,
-  useHeaderTitle,
 } from '../tradeStatistic';
+import { type HeaderNavigation, useHeaderTitle } from '../useHeaderTitle';
 
 const background = { uri: backgroundVolume };
 
@@ -32,8 +31,7 @@ export interface TradeStatisticScreenProps {
 /** The second coin's market in two cards: liquidity and the volume of 24 hours, asked anew at each opening. */
 export function TradeStatisticScreen(props: TradeStatisticScreenProps) {
   const { currency, liquidity, tradeVolumes, getLiquidity, getTradeVolumes } = props;
-  useHeaderTitle(
-    props.navigation,
+  useHeaderTitle(props.navigation, () =>
     translate('settings.tradingVolume', { defaults: [{ message: 'Trading volume' }] }),
   );
 

@@ -5,15 +5,14 @@ import { translate } from '../../../i18n';
 import type { CoursesState } from '../../../state/reducers/courses';
 import type { TradeVolumesData } from '../../../state/reducers/tradeStatistic';
 import {
-  type HeaderNavigation,
   mainCoinPrices,
   statisticScreenStyles as styles,
   Tabs,
   TradeVolumesStatisticCard,
   TradeVolumesTable,
   useCurrencyTabs,
-  useHeaderTitle,
 } from '../tradeStatistic';
+import { type HeaderNavigation, useHeaderTitle } from '../useHeaderTitle';
 
 const background = { uri: backgroundVolume };
 
@@ -28,8 +27,7 @@ export interface TradeVolumesScreenProps {
 /** The volumes of 24 hours in one currency at a time: the summary card, the tabs and the pairs' table. */
 export function TradeVolumesScreen(props: TradeVolumesScreenProps) {
   const { navigation, currency, language, tradeVolumes } = props;
-  useHeaderTitle(
-    navigation,
+  useHeaderTitle(navigation, () =>
     translate('tradingVolume.tradingVolume', { defaults: [{ message: 'Trading volume' }] }),
   );
   const { tabs, selected, setSelected } = useCurrencyTabs(currency);

@@ -1,35 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, View } from 'react-native';
+import { PlaceholderShimmer } from '../../../components/indicators/PlaceholderShimmer';
 import { loaderStyles as styles } from './statistic.styles';
 
-const SWEEP_MS = 2000;
+const ground = 'rgba(255, 255, 255, 0.12)';
+const highlight = 'rgba(255, 255, 255, 0.3)';
 
-/** A placeholder bar over which a lighter shimmer sweeps from right to left, without a pause. */
+/** A placeholder bar over which a lighter shimmer sweeps from right to left, a sweep each 2 s. */
 export function Loader() {
-  const [barWidth, setBarWidth] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress]);
-
-  const left = progress.interpolate({ inputRange: [0, 1], outputRange: [barWidth, -barWidth * 0.4] });
   return (
-    <View
+    <PlaceholderShimmer
+      backgroundColor={ground}
+      highlightColor={highlight}
+      duration={2000}
       style={styles.bar}
       testID="statistic-loader"
-      onLayout={(event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width)}
-    >
-      <Animated.View style={[styles.shimmer, { left }]} />
-    </View>
+    />
   );
 }

@@ -9,5 +9,4 @@ export { TableItem } from './TableItem';
 export { Tabs } from './Tabs';
 export { renderTable, TableFooter, TableHeading, TradeVolumesTable } from './TradeVolumesTable';
 export { TradeVolumesStatisticCard } from './TradeVolumesStatisticCard';
-export { type HeaderNavigation, useHeaderTitle } from './useHeaderTitle';
 export { useCurrencyTabs } from './useCurrencyTabs';

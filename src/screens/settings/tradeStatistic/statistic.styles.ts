@@ -36,18 +36,5 @@ export const summaryStyles = StyleSheet.create({
 });
 
 export const loaderStyles = StyleSheet.create({
-  bar: {
-    height: height(24),
-    borderRadius: sp(6),
-    overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
-    marginTop: height(6),
-  },
-  shimmer: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: '40%',
-    backgroundColor: 'rgba(255, 255, 255, 0.18)',
-  },
+  bar: { height: height(24), borderRadius: sp(6), marginTop: height(6), alignSelf: 'stretch' },
 });
