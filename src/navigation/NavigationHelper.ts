@@ -57,7 +57,7 @@ export const NavigationHelper = {
   ) => go('PinCodeConfirmation', { transferData, setLoaderFalseCallback }),
   toTransactionSuccessfullySent: (transferData?: SendTransactionData) =>
     go('TransactionSuccessfullySent', { transferData }),
-  toAddWallet: (tab?: number) => go('AddWallet', { tab }),
+  toAddWallet: (tab?: string) => go('AddWallet', { tab }),
   toCreateWallet: () => nested('AuthStack', 'InitialParamsWalletCreate'),
   toCreateSignature: (addressWallet?: string) => go('CreateSignature', { addressWallet }),
   toInvoicing: (currentWallet?: string) => go('Invoicing', { currentWallet }),

@@ -238,7 +238,7 @@ describe('NavigationHelper inside the tabs', () => {
     const container = await mountNavigator();
     await step(NavigationHelper.toApp);
     await step(NavigationHelper.toWallets);
-    await step(() => NavigationHelper.toAddWallet(0));
+    await step(() => NavigationHelper.toAddWallet('byMnemonic'));
     await step(NavigationHelper.toWallets);
     expect(routesOf(container, 'HomeStack')).toEqual(['Home', 'Wallets']);
 
@@ -252,7 +252,7 @@ describe('NavigationHelper inside the tabs', () => {
     const container = await mountNavigator();
     await step(NavigationHelper.toApp);
     await step(NavigationHelper.toWallets);
-    await step(() => NavigationHelper.toAddWallet(0));
+    await step(() => NavigationHelper.toAddWallet('byMnemonic'));
     await step(NavigationHelper.toCreateWallet);
     await step(() => NavigationHelper.toSecurityPromo('Second'));
     await step(() => NavigationHelper.toSignUp('Second'));
@@ -289,7 +289,7 @@ describe('NavigationHelper inside the tabs', () => {
   it('toCreateWallet opens the sign-in stack over the tabs; back returns to the tab', async () => {
     const container = await mountNavigator();
     await step(NavigationHelper.toApp);
-    await step(() => NavigationHelper.toAddWallet(1));
+    await step(() => NavigationHelper.toAddWallet('byAddress'));
     await step(NavigationHelper.toCreateWallet);
     expect(routesOf(container)).toEqual(['AppStack', 'AuthStack']);
     expect(routesOf(container, 'AuthStack')).toEqual(['InitialParamsWalletCreate']);

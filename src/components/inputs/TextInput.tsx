@@ -14,8 +14,13 @@ export type TextInputProps = Omit<InputProps, 'style'> & {
 };
 
 /** A framed one-line field with a focus border and an error border. */
-export function TextInput({ style, inputStyle, error, onEndEditing, ...rest }: TextInputProps) {
+export function TextInput({ style, inputStyle, error, onEndEditing, onFocus, ...rest }: TextInputProps) {
   const focus = useFieldFocus(onEndEditing);
+  // The caller's focus handler runs after the frame takes its focus border.
+  const handleFocus: InputProps['onFocus'] = (event) => {
+    focus.onFocus();
+    onFocus?.(event);
+  };
   return (
     <View
       style={[
@@ -25,7 +30,7 @@ export function TextInput({ style, inputStyle, error, onEndEditing, ...rest }: T
         style,
       ]}
     >
-      <Input style={inputStyle} onFocus={focus.onFocus} onEndEditing={focus.onEndEditing} {...rest} />
+      <Input style={inputStyle} onFocus={handleFocus} onEndEditing={focus.onEndEditing} {...rest} />
     </View>
   );
 }

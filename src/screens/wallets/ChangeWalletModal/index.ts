@@ -1,0 +1,1 @@
+export { ChangeWalletModal, type ChangeWalletModalProps } from './ChangeWalletModal';
