@@ -1,61 +1,38 @@
+import { randomBytes } from 'node:crypto';
 import { expect, type Page, test } from '@playwright/test';
-import { MemoryKeyValueStore } from '../test/memoryKeyValueStore';
-import { hashSecure } from '../src/wallet/hashSecure';
-import { getStructureAddress } from '../src/wallet/addressRules';
-import { appState, control, expectFirstScreen, seedStorage } from './shellSupport';
+import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
+import { appState, control, expectFirstScreen } from './shellSupport';
+import { createPin, restoreWallet, tapPin } from './signInRoad';
 import { expectNothingSecretSaved } from './storageScan';
 
 const PIN = '4826';
 
 interface DevnetState {
-  demoWallets: { name: string; address: string }[];
   openStreams: Record<string, number>;
 }
 
+type HeldList = { data?: { list?: { hash: string }[] } };
 interface Lists {
-  transactions?: Record<
-    string,
-    {
-      confirmed?: { data?: { list?: { hash: string }[] } };
-      unconfirmed?: { data?: { list?: { hash: string }[] } };
-    }
-  >;
-}
-
-/** A returning user of a funded demo wallet, watched by address, on its second coin's page. */
-function demoUserRecords(zok: string): Record<string, string> {
-  const qev = getStructureAddress(zok, 'qev');
-  const bix = getStructureAddress(zok, 'bix');
-  return {
-    'persist:settings': MemoryKeyValueStore.record({
-      onBoardingClose: true,
-      language: 'en',
-      currency: 'USD',
-      isMigrationToBixel: true,
-      isClearZokStructureZeroBalance: true,
-      activeCurrentWallet: zok,
-      activeCurrentWalletSwiper: qev,
-      activeCurrentSwiperIndex: 0,
-    }),
-    'persist:rootStore': MemoryKeyValueStore.record({
-      auth: { pinCode: hashSecure(PIN), pinCodeAttempt: 10 },
-      wallets: {
-        addressList: { data: { list: [{ nameWallet: 'Demo Alice', address: zok, isMnemonic: false }] } },
-        addresses: { [zok]: { data: { list: [{ address: zok }, { address: qev }, { address: bix }] } } },
-      },
-    }),
-  };
-}
-
-async function unlock(page: Page): Promise<void> {
-  await expectFirstScreen(page, 'EnterPinCode');
-  await expect(page.getByTestId('pin-dots-0')).toBeVisible();
-  for (const digit of PIN) await page.getByTestId(`pin-key-${digit}`).tap();
-  await expect(page.getByTestId('tab-wallet')).toBeVisible();
+  transactions?: Record<string, { confirmed?: HeldList; unconfirmed?: HeldList }>;
 }
 
 const listHashes = (state: Lists | undefined, address: string, side: 'confirmed' | 'unconfirmed') =>
   (state?.transactions?.[address]?.[side]?.data?.list ?? []).map((record) => record.hash);
+
+const openStreamsOf = async (address: string) =>
+  (await control<DevnetState>('state')).openStreams[address] ?? 0;
+
+/** Funds an address in a block of its own; the transfer's hash. */
+async function fund(address: string, amount: number): Promise<string> {
+  const { transaction } = await control<{ transaction: { hash: string } }>('fund', { address, amount });
+  return transaction.hash;
+}
+
+async function openWalletTab(page: Page): Promise<string> {
+  await page.getByTestId('tab-wallet').tap();
+  await expect(page.getByTestId('screen-MainWallet')).toBeVisible();
+  return (await page.getByTestId('main-wallet-address').textContent()) ?? '';
+}
 
 test('the wallet tab shows the balance and transactions, follows a transfer live, and closes its stream when left', async ({
   page,
@@ -63,27 +40,27 @@ test('the wallet tab shows the balance and transactions, follows a transfer live
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const alice = (await control<DevnetState>('state')).demoWallets.find(
-    (wallet) => wallet.name === 'Demo Alice',
-  );
-  if (!alice) throw new Error('the devnet has no Demo Alice');
-  const qev = getStructureAddress(alice.address, 'qev');
-  await seedStorage(page, demoUserRecords(alice.address));
-  await page.goto('/');
-  await unlock(page);
+  // A demo wallet of this run alone, funded with a little history on its second coin's address
+  // (which keeps nine tenths of what it is sent),
+  // so that no other test's streams or transfers mix with it.
+  const wallet = walletOfPhrase(demoPhrase(`main wallet ${randomBytes(6).toString('hex')}`));
+  const qev = wallet.addressUnder('qev');
+  const history = [await fund(qev, 5000), await fund(qev, 250)];
 
-  await page.getByTestId('tab-wallet').tap();
-  await expect(page.getByTestId('screen-MainWallet')).toBeVisible();
-  await expect(page.getByTestId('main-wallet-address')).toHaveText(qev);
-  const card = page.getByTestId(`balance-card-${qev}`);
-  await expect(card).toBeVisible();
-  await expect(card.getByTestId('balance-card-amount')).not.toHaveText(/^0\b/);
-  await expect
-    .poll(async () => listHashes(await appState<Lists>(page), qev, 'confirmed').length)
-    .toBeGreaterThan(0);
-  const [newest] = listHashes(await appState<Lists>(page), qev, 'confirmed');
-  await expect(page.getByTestId(`transaction-${newest}`)).toBeVisible();
-  await expect.poll(async () => (await control<DevnetState>('state')).openStreams[qev]).toBe(1);
+  await restoreWallet(page, context, wallet.phrase, 'Travel');
+  await createPin(page, PIN);
+  // Unlocked again after a reload, as a returning user.
+  await page.reload();
+  await expectFirstScreen(page, 'EnterPinCode');
+  await tapPin(page, PIN);
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+
+  expect(await openWalletTab(page)).toBe(qev);
+  await expect(page.getByTestId(`balance-card-${qev}`).getByTestId('balance-card-amount')).toHaveText(
+    /^47\.25/,
+  );
+  for (const hash of history) await expect(page.getByTestId(`transaction-${hash}`)).toBeVisible();
+  await expect.poll(() => openStreamsOf(qev)).toBe(1);
   await page.screenshot({ path: test.info().outputPath('main-wallet.png') });
 
   // A transfer to the shown address comes in pending, then confirmed, without a reload.
@@ -105,13 +82,16 @@ test('the wallet tab shows the balance and transactions, follows a transfer live
     .toContain(transaction.hash);
   expect(listHashes(await appState<Lists>(page), qev, 'unconfirmed')).not.toContain(transaction.hash);
   await expect(row).toHaveCount(1);
+  await expect(page.getByTestId(`balance-card-${qev}`).getByTestId('balance-card-amount')).toHaveText(
+    /^58\.36/,
+  );
 
-  // Another tab: the stream closes.
+  // Another tab: the stream closes; back on the wallet tab it opens again.
   await page.getByTestId('tab-settings').tap();
-  await expect.poll(async () => (await control<DevnetState>('state')).openStreams[qev] ?? 0).toBe(0);
-  await page.getByTestId('tab-wallet').tap();
-  await expect.poll(async () => (await control<DevnetState>('state')).openStreams[qev]).toBe(1);
+  await expect.poll(() => openStreamsOf(qev)).toBe(0);
+  await openWalletTab(page);
+  await expect.poll(() => openStreamsOf(qev)).toBe(1);
 
   expect(errors).toEqual([]);
-  await expectNothingSecretSaved(page, context, { pins: [PIN] });
+  await expectNothingSecretSaved(page, context, { phrases: [wallet.phrase], pins: [PIN] });
 });

@@ -369,6 +369,28 @@ describe('the bottom tabs', () => {
     expect(bar()).not.toBeVisible();
   });
 
+  it('the tabs going (a lock) leave live updates switched off', async () => {
+    const dispatched: UnknownAction[] = [];
+    await mountNavigator(dispatched);
+    await step(NavigationHelper.toApp);
+    await step(NavigationHelper.toMainWallet);
+    await step(NavigationHelper.toEnterPinCode);
+    expect(liveFlags(dispatched).at(-1)).toBe(false);
+  });
+
+  it('the tab bar hides while a text field has focus (the keyboard shows)', async () => {
+    await mountNavigator();
+    await step(NavigationHelper.toApp);
+    const field = document.createElement('input');
+    document.body.append(field);
+    await step(() => field.focus());
+    expect(screen.getByTestId('tab-wallet')).not.toBeVisible();
+    await step(() => field.blur());
+    await step(() => new Promise((done) => setTimeout(done, 10)));
+    expect(screen.getByTestId('tab-wallet')).toBeVisible();
+    field.remove();
+  });
+
   it('a tap on a tab button opens that tab', async () => {
     const container = await mountNavigator();
     await step(NavigationHelper.toApp);

@@ -13,7 +13,6 @@ export const styles = StyleSheet.create({
   },
   headerTitle: { flex: 1, marginHorizontal: width(12) },
   headerName: { color: Colors.BLACKISH_BLUE, fontSize: sp(18), ...Fonts.boldFont },
-  headerType: { color: Colors.BLACKISH_BLUE, fontSize: sp(12) },
   searchDisc: { width: height(32), height: height(32), borderRadius: height(16) },
   slider: { height: height(120) },
   actions: {

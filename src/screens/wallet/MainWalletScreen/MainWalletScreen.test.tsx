@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useSyncExternalStore } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeEventSource } from '../../../../test/fakeEventSource';
+import { addressesOf } from '../../../components/addresses.testing';
 import { setLocale } from '../../../i18n';
 import { TransactionsServices } from '../../../services';
 import type { TransactionRecord } from '../../../state/actions';
@@ -135,11 +136,44 @@ describe('the main wallet screen', () => {
     expect(screen.getByTestId('action-qr')).toBeInTheDocument();
   });
 
-  it('a watched wallet offers only the phrase', async () => {
+  it('a watched wallet offers only the phrase, in its dialog', async () => {
     draw(propsOf({ wallets: [{ address: MAIN, nameWallet: 'Watched', isMnemonic: false }] }));
     await screen.findByTestId('screen-MainWallet');
-    expect(screen.getByTestId('action-enter-phrase')).toBeInTheDocument();
     expect(screen.queryByTestId('action-send')).toBeNull();
+    fireEvent.click(screen.getByTestId('action-enter-phrase'));
+    expect(await screen.findByText('To come in')).toBeInTheDocument();
+  });
+
+  it('a staking address shows its cards and its balance growing from its last update', async () => {
+    const BIW = addressesOf(3).biw;
+    const thirtyDaysAgo = new Date(Date.now() - 2_592_000_000).toISOString();
+    draw(
+      propsOf({
+        addressesWallet: { [MAIN]: { data: { list: [{ address: MAIN }, { address: BIW }] } } },
+        activeCurrentWalletSwiper: BIW,
+        walletInfo: {
+          [BIW]: { data: { balance: 10000, confirmedBalance: 10000, updatedAt: thirtyDaysAgo } },
+        },
+        structures: [
+          {
+            prefix: 'biw',
+            description: 'Bixel staking',
+            addressCount: 1234,
+            balance: 500000,
+            createdAt: '',
+            updatedAt: '',
+            interestRate: 1500,
+            profitPercent: 500,
+          },
+        ],
+      }),
+    );
+    await screen.findByTestId('screen-MainWallet');
+    expect(screen.getByText('0.318% per day')).toBeInTheDocument();
+    expect(screen.getByText('1,234')).toBeInTheDocument();
+    await vi.waitFor(() =>
+      expect(screen.getByTestId(`balance-card-${BIW}`)).toHaveTextContent(/109\.99\d{3}/),
+    );
   });
 
   it('merges pending before confirmed; one hash in both shows once, confirmed', async () => {

@@ -4,6 +4,8 @@ import LinearGradient from 'react-native-linear-gradient';
 import { cryptoSeparator } from '../../../components/format';
 import { CircleColorIcon, Icon } from '../../../components/icons';
 import { Container } from '../../../components/containers';
+import { MnemonicPhraseModal } from '../../../components/modals/MnemonicPhraseModal';
+import { PreviewStructureListItem } from '../../../components/selection/PreviewStructureListItem';
 import { Text } from '../../../components/text';
 import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
@@ -63,7 +65,7 @@ export function MainWalletScreen(props: MainWalletScreenProps) {
   const [expanded, setExpanded] = useState(false);
   const [filter, setFilter] = useState<TransactionFilterIndex>(0);
   const [filterShown, setFilterShown] = useState(false);
-  const [, setPhraseShown] = useState(false);
+  const [phraseShown, setPhraseShown] = useState(false);
   const swiperRef = useRef<FlatList<AddressItem> | null>(null);
   const { width: windowWidth } = useWindowDimensions();
 
@@ -133,12 +135,15 @@ export function MainWalletScreen(props: MainWalletScreenProps) {
           <Pressable onPress={NavigationHelper.goBack} accessibilityRole="button" testID="main-wallet-back">
             <Icon name="sr-arrow-left" color={Colors.BLACKISH_BLUE} size={sp(24)} />
           </Pressable>
-          <View style={styles.headerTitle}>
-            <Text style={styles.headerName} numberOfLines={1}>
-              {structureName || Wallet.getPrefixAddress(address).toUpperCase()}
-            </Text>
-            {roleLabel ? <Text style={styles.headerType}>{roleLabel}</Text> : null}
-          </View>
+          <PreviewStructureListItem
+            style={styles.headerTitle}
+            prefixStructure={Wallet.getPrefixAddress(address)}
+            structureName={structureName}
+            type={roleLabel}
+            structures={structures}
+            titleStyle={styles.headerName}
+            leftCircleElement
+          />
           <Pressable
             onPress={NavigationHelper.toSearch}
             accessibilityRole="button"
@@ -233,6 +238,17 @@ export function MainWalletScreen(props: MainWalletScreenProps) {
           setIsTransactionsSwipelistPreview={props.setIsTransactionsSwipelistPreview}
         />
       </View>
+      <MnemonicPhraseModal
+        visible={phraseShown}
+        address={activeCurrentWallet}
+        structureAddress={address}
+        wallets={props.wallets}
+        onSuccessComeIn={(phrase) => {
+          props.activateCurrentWallet(address, phrase);
+          setPhraseShown(false);
+        }}
+        onClose={() => setPhraseShown(false)}
+      />
       <TransactionFilter
         visible={filterShown}
         chooseAll={choose(0)}
