@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
 import { dragLeft } from './gestures';
-import { createPin, restoreWallet } from './signInRoad';
+import { sealedTransaction } from './shellSupport';
+import { createPin, restoreWallet, tapPin } from './signInRoad';
 import { expectNothingSecretSaved } from './storageScan';
 
 const PIN = '2580';
@@ -67,6 +68,58 @@ test('a new user keeps an address book: adds, finds, renames and deletes a conta
   await expect(page.getByText('You have not added any contacts yet')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('Contacts.png') });
 
+  await expectNothingSecretSaved(page, context, { phrases: [phrase], pins: [PIN] });
+  expect(errors).toEqual([]);
+});
+
+test('a payment to a contact runs inside the contacts tab and comes back to it', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const phrase = demoPhrase('Demo Alice');
+  const bobQev = walletOfPhrase(demoPhrase('Demo Bob')).addressUnder('qev');
+  await restoreWallet(page, context, phrase, 'Alice');
+  await createPin(page, PIN);
+  // The wallet tab reads the balance of the address it shows, the payment's sender.
+  await page.getByTestId('tab-wallet').click();
+  await expect(page.getByTestId('screen-MainWallet')).toBeVisible();
+
+  await page.getByTestId('tab-account_circle').click();
+  await page.getByTestId('contacts.add').click();
+  await page.getByTestId('screen-CreateContact.name').fill('Bob');
+  await page.getByTestId('screen-CreateContact.address').fill(bobQev);
+  await page.getByTestId('screen-CreateContact.submit').click();
+  await expect(page.getByTestId('screen-Contacts')).toBeVisible();
+
+  await page.getByTestId('contact-Bob').getByTestId('contact-send').click();
+  await expect(page.getByTestId('screen-SendCoinsFromContact')).toBeVisible();
+  await expect(page.getByTestId('tab-account_circle')).toBeHidden();
+  await page.getByTestId('sendFromContact.amount').fill('1.5');
+  await page.getByTestId('sendFromContact.send').dblclick();
+  await expect(page.getByTestId('screen-TransactionConfirmation')).toHaveCount(1);
+  await expect(page.getByTestId('tab-account_circle')).toBeHidden();
+  await page.getByTestId('confirm-send').click();
+  await expect(page.getByTestId('screen-PinCodeConfirmation')).toBeVisible();
+  await tapPin(page, PIN);
+  await expect(page.getByTestId('screen-TransactionSuccessfullySent')).toBeVisible();
+  await expect(page.getByTestId('tab-account_circle')).toBeHidden();
+  const hash = (await page.getByTestId('sent-hash').innerText())
+    .trim()
+    .split(/\s+/)
+    .find((word) => /^[0-9a-f]{16,}$/i.test(word));
+  expect(hash).toBeTruthy();
+  await page.getByTestId('proceed').click();
+  await expect(page.getByTestId('screen-Contacts')).toBeVisible();
+  await expect(page.getByTestId('tab-account_circle')).toBeVisible();
+
+  await expect
+    .poll(() => sealedTransaction(hash as string), { timeout: 30_000 })
+    .toMatchObject({
+      recipientAddress: bobQev,
+      amount: '150',
+    });
   await expectNothingSecretSaved(page, context, { phrases: [phrase], pins: [PIN] });
   expect(errors).toEqual([]);
 });

@@ -5,6 +5,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { credentialsFromEnvFile } from '../devnet/devnet';
 import { urlsOf } from '../devnet/paths';
 import { control as devnetControl } from '../devnet/testing';
+import { basicAuthorization } from '../src/services/http/clients';
 import { Address, SecretKey } from '../src/coin';
 import { hashSecure } from '../src/wallet/hashSecure';
 import { MemoryKeyValueStore } from '../test/memoryKeyValueStore';
@@ -21,6 +22,23 @@ const devnet = {
 
 /** Calls the devnet's control API, as a test drives the outside world. */
 export const control = <T>(name: string, body?: unknown): Promise<T> => devnetControl<T>(devnet, name, body);
+
+export interface ChainTransaction {
+  hash: string;
+  senderAddress: string;
+  recipientAddress: string;
+  /** Hundredths of a coin, as text. */
+  amount: string;
+}
+
+/** The transaction of `hash` as the devnet's explorer gives it once sealed; undefined before. */
+export async function sealedTransaction(hash: string): Promise<ChainTransaction | undefined> {
+  const response = await fetch(`${devnet.urls.explorer}/transaction.php?tx=${encodeURIComponent(hash)}`, {
+    headers: { Authorization: basicAuthorization(devnet.credentials) },
+  });
+  const answer = (await response.json()) as { success?: boolean; data?: ChainTransaction };
+  return answer.success ? answer.data : undefined;
+}
 
 export interface ReturningUser {
   /** The wallet holds its phrase (a mnemonic wallet) rather than only watching. */
