@@ -6,8 +6,8 @@ import { sharedTabScreens } from './sharedTabScreens';
 /** The settings tab's stack, in registration order; the first route is the initial one. */
 export const SettingsStack = stackOf({
   Settings: PlaceholderScreen,
-  AboutZok: PlaceholderScreen,
-  AboutApp: PlaceholderScreen,
+  AboutZok: lazyScreen(() => import('../screens/settings/AboutZokScreen').then((m) => m.AboutZokScreen)),
+  AboutApp: lazyScreen(() => import('../screens/settings/AboutAppScreen').then((m) => m.AboutAppScreen)),
   TradeStatistic: lazyScreen(() =>
     import('../screens/settings/TradeStatisticScreen').then((m) => m.TradeStatisticScreenContainer),
   ),
@@ -24,7 +24,9 @@ export const SettingsStack = stackOf({
   SecurityPinCode: PlaceholderScreen,
   LangChooser: PlaceholderScreen,
   CurrencyChooser: PlaceholderScreen,
-  TechSupport: PlaceholderScreen,
+  TechSupport: lazyScreen(() =>
+    import('../screens/settings/TechSupportScreen').then((m) => m.TechSupportScreenContainer),
+  ),
   WidgetSettings: PlaceholderScreen,
   ContactSelection: PlaceholderScreen,
   WalletSelection: PlaceholderScreen,

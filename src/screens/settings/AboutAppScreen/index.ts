@@ -1,0 +1,1 @@
+export { AboutAppScreen, type AboutAppScreenProps, aboutSections } from './AboutAppScreen';

@@ -1,0 +1,1 @@
+export { AboutZokScreen, type AboutZokScreenProps } from './AboutZokScreen';

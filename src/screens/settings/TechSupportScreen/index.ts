@@ -1,0 +1,2 @@
+export { supportTopics, TechSupportScreen, type TechSupportScreenProps } from './TechSupportScreen';
+export { TechSupportScreenContainer } from './TechSupportScreenContainer';
