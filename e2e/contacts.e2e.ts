@@ -61,6 +61,8 @@ test('a new user keeps an address book: adds, finds, renames and deletes a conta
   await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('warning-modal')).toBeHidden();
   await expect(renamed).toBeVisible();
+  // The row may have slid shut behind the sheet; open it again, as a person would.
+  await dragLeft(page, renamed, 200);
   await page.getByTestId('contact-delete').click();
   await page.getByTestId('warning-modal-button').click();
   await expect(page.getByText('Contact successfully deleted!')).toBeVisible();
