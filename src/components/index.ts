@@ -10,6 +10,7 @@ export * from './icons';
 export * from './indicators';
 export * from './inputs';
 export * from './lists';
+export * from './menuSelection';
 export * from './swiper';
 export * from './selection';
 export * from './text';

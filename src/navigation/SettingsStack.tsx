@@ -1,7 +1,7 @@
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { stackOf } from './screenTable';
-import { sharedTabScreens } from './sharedTabScreens';
+import { headedStackOptions, stackOf } from './screenTable';
+import { pickerScreens, sharedTabScreens } from './sharedTabScreens';
 
 /** The settings tab's stack, in registration order; the first route is the initial one. */
 export const SettingsStack = stackOf({
@@ -28,8 +28,8 @@ export const SettingsStack = stackOf({
     import('../screens/settings/TechSupportScreen').then((m) => m.TechSupportScreenContainer),
   ),
   WidgetSettings: PlaceholderScreen,
-  ContactSelection: PlaceholderScreen,
-  WalletSelection: PlaceholderScreen,
-  StructureSelection: PlaceholderScreen,
+  ContactSelection: { component: pickerScreens.ContactSelection, options: headedStackOptions },
+  WalletSelection: { component: pickerScreens.WalletSelection, options: headedStackOptions },
+  StructureSelection: { component: pickerScreens.StructureSelection, options: headedStackOptions },
   ...sharedTabScreens,
 });

@@ -3,7 +3,7 @@ import { setMainWalletSSE } from '../state/actions';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { headedStackOptions, stackOf } from './screenTable';
-import { sharedTabScreens, TransactionConfirmationRoute } from './sharedTabScreens';
+import { pickerScreens, sharedTabScreens, TransactionConfirmationRoute } from './sharedTabScreens';
 import { noHeader, type TabNavigation, useTabFocusSwitch } from './tabFocus';
 
 /** The wallet tab's routes, in registration order; the first route is the initial one. */
@@ -22,10 +22,12 @@ export const WalletRoutes = stackOf(
       ),
       options: noHeader,
     },
-    ContactSelection: PlaceholderScreen,
-    WalletSelection: PlaceholderScreen,
-    StructureSelection: PlaceholderScreen,
-    SendCoins: PlaceholderScreen,
+    ContactSelection: pickerScreens.ContactSelection,
+    WalletSelection: pickerScreens.WalletSelection,
+    StructureSelection: pickerScreens.StructureSelection,
+    SendCoins: lazyScreen(() =>
+      import('../screens/wallet/SendCoinsScreen').then((m) => m.SendCoinsScreenContainer),
+    ),
     Block: PlaceholderScreen,
     TransactionDetail: PlaceholderScreen,
     BlockchainWallet: { component: PlaceholderScreen, options: noHeader },

@@ -2,6 +2,19 @@ import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenTable } from './screenTable';
 
+/** The address pickers, registered by the stacks whose screens carry the picker bar. */
+export const pickerScreens = {
+  ContactSelection: lazyScreen(() =>
+    import('../screens/wallet/ContactSelectionScreen').then((m) => m.ContactSelectionScreenContainer),
+  ),
+  WalletSelection: lazyScreen(() =>
+    import('../screens/wallet/WalletSelectionScreen').then((m) => m.WalletSelectionScreenContainer),
+  ),
+  StructureSelection: lazyScreen(() =>
+    import('../screens/wallet/StructureSelectionScreen').then((m) => m.StructureSelectionScreenContainer),
+  ),
+};
+
 /** The transfer confirmation, registered by the stacks that start a payment (wallet and contacts tabs). */
 export const TransactionConfirmationRoute = lazyScreen(() =>
   import('../screens/wallet/TransactionConfirmationScreen').then(

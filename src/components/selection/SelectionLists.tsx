@@ -67,9 +67,11 @@ export type WalletSelectionListProps = {
   onPress: (address: string) => void;
   onRefresh?: () => void;
   onLoadMore: () => void;
+  /** The address each row shows and reports; the entry's second-coin form when absent. */
+  shownAddress?: (entry: SelectionEntry) => string;
 };
 
-/** The own wallets offered to a picker, each by its second-coin address with that address's balance and tick. */
+/** The own wallets offered to a picker, each by one address (its second-coin one unless told) with that address's balance and tick. */
 export function WalletSelectionList({
   data,
   currentWallet,
@@ -77,6 +79,7 @@ export function WalletSelectionList({
   onPress,
   onRefresh,
   onLoadMore,
+  shownAddress = walletChoiceAddress,
 }: WalletSelectionListProps) {
   return (
     <SelectionList<SelectionEntry>
@@ -84,10 +87,11 @@ export function WalletSelectionList({
       onRefresh={onRefresh}
       onLoadMore={onLoadMore}
       renderListItem={({ item }) => {
-        const shown = walletChoiceAddress(item);
+        const shown = shownAddress(item);
         return (
           <WalletSelectionListItem
             item={item}
+            shownAddress={shown}
             confirmedBalance={confirmedCoinsOf(walletInfo, shown)}
             isCheck={shown === currentWallet}
             onPress={onPress}

@@ -13,16 +13,19 @@ export type WalletSelectionListItemProps = {
   onPress: (address: string) => void;
   /** In coins: the balance of the address the row shows. */
   confirmedBalance?: number;
+  /** The address the row shows, colours and reports; the entry's second-coin form when absent. */
+  shownAddress?: string;
 };
 
-/** An own wallet offered to a picker, shown, coloured and reported by its second-coin address. */
+/** An own wallet offered to a picker, shown, coloured and reported by one address (its second-coin one unless told). */
 export function WalletSelectionListItem({
   item,
   isCheck,
   onPress,
   confirmedBalance,
+  shownAddress,
 }: WalletSelectionListItemProps) {
-  const shown = walletChoiceAddress(item);
+  const shown = shownAddress ?? walletChoiceAddress(item);
   return (
     <Pressable
       style={(state) => [styles.walletCard, dimmed(state)]}
@@ -41,7 +44,7 @@ export function WalletSelectionListItem({
             <Text title secondary numberOfLines={1} ellipsizeMode="middle">
               {shown}
             </Text>
-            <Balance amount={confirmedBalance ?? 0} prefix="qev" />
+            <Balance amount={confirmedBalance ?? 0} prefix={shown} />
           </View>
         }
         rightElement={<TickDisc isCheck={isCheck} />}

@@ -1,0 +1,1 @@
+export { MenuSelection, type MenuSelectionProps } from './MenuSelection';

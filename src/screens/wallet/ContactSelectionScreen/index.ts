@@ -1,0 +1,6 @@
+export {
+  ContactSelectionScreen,
+  type ContactSelectionScreenProps,
+  type PickerParams,
+} from './ContactSelectionScreen';
+export { ContactSelectionScreenContainer } from './ContactSelectionScreenContainer';

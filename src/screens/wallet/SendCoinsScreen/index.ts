@@ -1,0 +1,2 @@
+export { type SendCoinsParams, SendCoinsScreen, type SendCoinsScreenProps } from './SendCoinsScreen';
+export { SendCoinsScreenContainer } from './SendCoinsScreenContainer';

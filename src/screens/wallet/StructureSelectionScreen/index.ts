@@ -1,0 +1,2 @@
+export { StructureSelectionScreen, type StructureSelectionScreenProps } from './StructureSelectionScreen';
+export { StructureSelectionScreenContainer } from './StructureSelectionScreenContainer';

@@ -1,0 +1,2 @@
+export { WalletSelectionScreen, type WalletSelectionScreenProps } from './WalletSelectionScreen';
+export { pickerWalletsOf, WalletSelectionScreenContainer } from './WalletSelectionScreenContainer';
