@@ -31,7 +31,9 @@ export const rootScreens: ScreenTable = {
   OnBoarding: lazyScreen(() =>
     import('../screens/auth/OnBoardingScreen').then((m) => m.OnBoardingScreenContainer),
   ),
-  ScanQRCodeScreen: PlaceholderScreen,
+  ScanQRCodeScreen: lazyScreen(() =>
+    import('../screens/app/ScanQRCodeScreen').then((m) => m.ScanQRCodeScreen),
+  ),
   TechnicalWorks: TechnicalWorksScreen,
   NoInternet: NoInternetScreenContainer,
   WebViewer: PlaceholderScreen,

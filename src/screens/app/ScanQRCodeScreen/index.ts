@@ -1,0 +1,1 @@
+export { ScanQRCodeScreen, type ScanQRCodeScreenProps } from './ScanQRCodeScreen';
