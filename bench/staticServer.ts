@@ -12,6 +12,8 @@ const types: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
@@ -49,6 +51,8 @@ export interface StaticSite {
   scriptSizes: { raw: number; gzipped: number };
   /** Raw and gzipped bytes of the scripts at these paths (those a page loaded). */
   scriptSizesOf(paths: Iterable<string>): { raw: number; gzipped: number };
+  /** The bytes the server sends for a path (gzipped where it compresses), 0 for none. */
+  sentSize(path: string): number;
   close(): Promise<void>;
 }
 
@@ -75,6 +79,10 @@ export function serveStatic(dir: string): Promise<StaticSite> {
       resolve({
         url: `http://127.0.0.1:${port}/`,
         scriptSizes: scriptSizes(files),
+        sentSize: (path) => {
+          const file = files.get(path);
+          return file ? (file.gzipped ?? file.body).length : 0;
+        },
         scriptSizesOf: (paths) => {
           const wanted = new Set(paths);
           return scriptSizes(new Map([...files].filter(([path]) => wanted.has(path))));
