@@ -17,9 +17,17 @@ export const SettingsStack = stackOf({
   TradeVolumes: lazyScreen(() =>
     import('../screens/settings/TradeVolumesScreen').then((m) => m.TradeVolumesScreenContainer),
   ),
-  BackupWalletSelection: PlaceholderScreen,
-  BackupPinCode: PlaceholderScreen,
-  BackupMnemonic: PlaceholderScreen,
+  BackupWalletSelection: lazyScreen(() =>
+    import('../screens/settings/BackupWalletSelectionScreen').then(
+      (m) => m.BackupWalletSelectionScreenContainer,
+    ),
+  ),
+  BackupPinCode: lazyScreen(() =>
+    import('../screens/settings/BackupPinCodeScreen').then((m) => m.BackupPinCodeScreenContainer),
+  ),
+  BackupMnemonic: lazyScreen(() =>
+    import('../screens/settings/BackupMnemonicScreen').then((m) => m.BackupMnemonicScreenContainer),
+  ),
   Security: PlaceholderScreen,
   SecurityPinCode: PlaceholderScreen,
   LangChooser: PlaceholderScreen,

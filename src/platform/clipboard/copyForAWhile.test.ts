@@ -4,15 +4,36 @@ import type { ClipboardFacility } from './types';
 
 function fakeClipboard(readable = true) {
   let text = '';
-  const board: ClipboardFacility & { text: () => string } = {
+  let focused = true;
+  const onFocus: Array<() => void> = [];
+  const board: ClipboardFacility & {
+    text: () => string;
+    blur: () => void;
+    focus: () => void;
+    otherAppCopies: (next: string) => void;
+  } = {
     text: () => text,
+    otherAppCopies: (next) => {
+      text = next;
+    },
     getString: vi.fn(async () => {
-      if (!readable) throw new Error('Read permission denied');
+      if (!readable || !focused) throw new Error('Read permission denied');
       return text;
     }),
     setString: vi.fn(async (next: string) => {
+      if (!focused) throw new Error('Document is not focused');
       text = next;
     }),
+    whenFocused: (run) => {
+      onFocus.push(run);
+    },
+    blur: () => {
+      focused = false;
+    },
+    focus: () => {
+      focused = true;
+      for (const run of onFocus.splice(0)) run();
+    },
   };
   return board;
 }
@@ -55,5 +76,27 @@ describe('a secret on the clipboard', () => {
     expect(board.text()).toBe('secret words');
     await vi.advanceTimersByTimeAsync(SECRET_CLIPBOARD_MS / 2);
     expect(board.text()).toBe('');
+  });
+
+  it('out of focus it can be neither read nor emptied: the check runs again on the next focus', async () => {
+    const board = fakeClipboard();
+    await copyForAWhile(board, 'secret words');
+    board.blur();
+    await vi.advanceTimersByTimeAsync(SECRET_CLIPBOARD_MS);
+    expect(board.text()).toBe('secret words');
+    board.focus();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(board.text()).toBe('');
+  });
+
+  it('back in focus, what the user copied elsewhere meanwhile stays', async () => {
+    const board = fakeClipboard();
+    await copyForAWhile(board, 'secret words');
+    board.blur();
+    await vi.advanceTimersByTimeAsync(SECRET_CLIPBOARD_MS);
+    board.otherAppCopies('a shopping list');
+    board.focus();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(board.text()).toBe('a shopping list');
   });
 });

@@ -14,6 +14,9 @@ function systemClipboard(): Clipboard {
 export const clipboard: ClipboardFacility = {
   getString: async () => systemClipboard().readText(),
   setString: async (text) => systemClipboard().writeText(text),
+  whenFocused: (run) => {
+    if (typeof window !== 'undefined') window.addEventListener('focus', run, { once: true });
+  },
 };
 
 /** Puts a secret on the clipboard for a minute at most (see `copyForAWhile`). */

@@ -5,10 +5,10 @@ import { CheckBoxListItem } from '../../../components/checkboxes';
 import { ImageContainer, MnemonicPhraseContainer } from '../../../components/containers';
 import { Text } from '../../../components/text';
 import { translate } from '../../../i18n';
-import { copySecret } from '../../../platform/clipboard';
 import type { WalletDraft } from '../../../state/actions/records';
 import type { AddWalletAnswer } from '../../../state/actions/wallets';
 import { Wallet } from '../../../wallet/Wallet';
+import { copyPhrase } from '../../phraseCopy';
 import type { AddressMap } from '../../../wallet/walletRecords';
 import { useBusyPress } from '../useBusyPress';
 import { styles } from './styles';
@@ -40,16 +40,6 @@ const t = {
     translate('wallet.alreadyHaveWalletWithAddress', {
       defaults: [{ message: 'You already have a Wallet with this address' }],
     }),
-  // The clipboard is readable by other apps: copying says so, and the phrase leaves it in a minute.
-  copied: () =>
-    `${translate('common.clipboard', { defaults: [{ message: 'Copied to the clipboard!' }] })} ${translate(
-      'settings.neverShareYourRecoveryPhraseWithAnyone',
-      {
-        defaults: [{ message: 'Never share your recovery phrase with anyone and keep it in a safe place.' }],
-      },
-    )}`,
-  failed: () =>
-    translate('common.errorAgainLater', { defaults: [{ message: 'Something went wrong. Try again later' }] }),
 };
 
 /**
@@ -70,10 +60,7 @@ export function SignUpScreen({
   const nameWallet = route.params?.nameWallet ?? '';
 
   const onCopy = () => {
-    copySecret(phrase).then(
-      () => showWarningNotification(t.copied()),
-      () => showErrorNotification(t.failed()),
-    );
+    void copyPhrase(phrase, { onCopied: showWarningNotification, onRefused: showErrorNotification });
   };
 
   const createWallet = () =>

@@ -1,0 +1,2 @@
+export { BackupMnemonicScreen, type BackupMnemonicScreenProps } from './BackupMnemonicScreen';
+export { BackupMnemonicScreenContainer } from './BackupMnemonicScreenContainer';

@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { ImageContainer } from '../../../components/containers';
+import { PanelPinCode } from '../../../components/pinCode/PanelPinCode';
+import { Text } from '../../../components/text/Text';
+import { translate } from '../../../i18n';
+import { NavigationHelper } from '../../../navigation/NavigationHelper';
+import { Fonts } from '../../../theme';
+import { sp } from '../../../theme/Metrics';
+import { askBiometrics } from '../../auth/pinLock/biometricPrompt';
+import { styles } from './styles';
+
+export interface BackupPinCodeScreenProps {
+  route?: { params?: { recoveryAddress?: string } };
+  /** The stored salted hash of the PIN. */
+  pinCode?: string;
+  biometricsType?: string;
+  isBiometricsUse?: boolean;
+  /** Attempts left, shared by every PIN screen. */
+  pinCodeAttempt?: number;
+  setPinCodeAttempt: (count: number) => void;
+}
+
+const rightKeyStyle = { fontSize: sp(40) };
+
+/**
+ * Guards the phrase: the PIN, or biometrics where they are on, opens it in this screen's place.
+ * The attempts left are the count all PIN screens share, so leaving and coming back, or a
+ * reload, gives no fresh attempts; the miss that uses the last one has stored the lock-out by
+ * the time the pad calls back.
+ */
+export function BackupPinCodeScreen(props: BackupPinCodeScreenProps) {
+  const { pinCode, biometricsType, isBiometricsUse, pinCodeAttempt } = props;
+  const latest = useRef(props);
+  latest.current = props;
+  const settled = useRef(false);
+  const alive = useRef(true);
+  const [prompting, setPrompting] = useState(false);
+  const sensor = isBiometricsUse ? (biometricsType ?? '') : '';
+
+  const openPhrase = useCallback(() => {
+    if (settled.current) return;
+    settled.current = true;
+    NavigationHelper.toBackupMnemonic(latest.current.route?.params?.recoveryAddress);
+  }, []);
+
+  const onPressExit = useCallback(() => {
+    if (settled.current) return;
+    settled.current = true;
+    NavigationHelper.goBack();
+  }, []);
+
+  const handlePressBiometric = useCallback(async () => {
+    if (settled.current) return;
+    setPrompting(true);
+    const passed = await askBiometrics(latest.current.biometricsType);
+    if (!alive.current) return;
+    setPrompting(false);
+    if (passed) openPhrase();
+  }, [openPhrase]);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // At once on opening, and again whenever biometric unlock is turned on meanwhile.
+  useEffect(() => {
+    if (isBiometricsUse && latest.current.biometricsType) void handlePressBiometric();
+  }, [isBiometricsUse, handlePressBiometric]);
+
+  return (
+    <ImageContainer testID="screen-BackupPinCode">
+      <View style={styles.top}>
+        <Text title style={[Fonts.boldFont, styles.title]}>
+          {translate('settings.enterPinEnterBackup', {
+            defaults: [{ message: 'Enter the PIN to enter the backup' }],
+          })}
+        </Text>
+      </View>
+      <PanelPinCode
+        reference={pinCode}
+        pinCodeAttempt={pinCodeAttempt}
+        setPinCodeAttempt={props.setPinCodeAttempt}
+        biometricsType={sensor}
+        onPressBiometrics={handlePressBiometric}
+        onPressDownLeftButton={onPressExit}
+        onCallbackSuccess={openPhrase}
+        onCallbackError={NavigationHelper.toAppBlock}
+        rightButtonStyle={rightKeyStyle}
+        disabled={prompting}
+        style={styles.panel}
+      />
+    </ImageContainer>
+  );
+}

@@ -1,0 +1,2 @@
+export { BackupPinCodeScreen, type BackupPinCodeScreenProps } from './BackupPinCodeScreen';
+export { BackupPinCodeScreenContainer } from './BackupPinCodeScreenContainer';

@@ -1,0 +1,5 @@
+export {
+  BackupWalletSelectionScreen,
+  type BackupWalletSelectionScreenProps,
+} from './BackupWalletSelectionScreen';
+export { BackupWalletSelectionScreenContainer } from './BackupWalletSelectionScreenContainer';
