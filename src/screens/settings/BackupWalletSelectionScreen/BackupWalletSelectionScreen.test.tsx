@@ -23,11 +23,11 @@ const wallet = (n: number, isMnemonic = true): WalletRecord => ({
 const wallets = (count: number) => Array.from({ length: count }, (_, i) => wallet(i + 1));
 
 function open(walletsList: WalletRecord[]) {
-  const getWalletsList = vi.fn();
+  const getWalletsList = vi.fn<(records: WalletRecord[]) => void>();
   render(<BackupWalletSelectionScreen walletsList={walletsList} getWalletsList={getWalletsList} />);
   // Each request as the wallet numbers it asks balances for.
   const asked = () =>
-    getWalletsList.mock.calls.map(([records]: [WalletRecord[]]) =>
+    getWalletsList.mock.calls.map(([records]) =>
       records.map((record) => Number(record.nameWallet.split(' ')[1])),
     );
   const endReached = () => act(() => list.props?.onLoadMore());
@@ -64,7 +64,7 @@ describe("the backup's wallet choice", () => {
     const held = [wallet(1), wallet(2, false), wallet(3)];
     const screen = open(held);
     expect(list.props?.data?.map((record) => record.nameWallet)).toEqual(['Wallet 1', 'Wallet 3']);
-    const [records] = screen.getWalletsList.mock.calls[0] as [WalletRecord[]];
+    const [records] = screen.getWalletsList.mock.calls[0];
     expect(records.map((record) => record.address)).toEqual([
       addressUnder(held[0].address, 'qev'),
       addressUnder(held[2].address, 'qev'),
