@@ -30,28 +30,44 @@ export function isPayableAmount(value: unknown): boolean {
   return Number.isFinite(amount) && amount > 0;
 }
 
-/** The request's version is that of a transfer, "8" or 8. */
-function isTransferVersion(version: unknown): boolean {
-  return String(version).trim() === '8';
+/** The two versions a request may carry, as text or number: a transfer and a burn. */
+const TRANSFER = '8';
+const BURN = '15';
+
+function versionText(version: unknown): string | undefined {
+  if (typeof version === 'number' && Number.isFinite(version)) return String(version);
+  if (typeof version === 'string') return version.trim();
+  return undefined;
+}
+
+/**
+ * The request is a burn: version 15, as text or number. Only 8 and 15 pass
+ * `isSiteTransactionRequest`, so no other version is ever taken for a burn.
+ */
+export function isBurnRequest(request: Pick<SiteTransactionRequest, 'version'>): boolean {
+  return versionText(request.version) === BURN;
 }
 
 /**
  * A transfer request has the members the confirmation and the send need:
- * an id, a sender text, a recipient text (empty only for a burn; a transfer
- * names its recipient), a payable amount and a version.
+ * an id, a sender text, a payable amount, a version that is a transfer (8)
+ * or a burn (15), as text or number, and a recipient text (a transfer names
+ * one; a burn's is empty or absent). Any other version, or none, is refused,
+ * so that nothing is burnt by mistake.
  */
 export function isSiteTransactionRequest(value: unknown): value is SiteTransactionRequest {
   if (!isRecord(value)) return false;
   const recipient = value.recipient;
   if (recipient !== undefined && recipient !== null && typeof recipient !== 'string') return false;
   const hasRecipient = typeof recipient === 'string' && recipient.trim() !== '';
+  const version = versionText(value.version);
+  if (version !== TRANSFER && version !== BURN) return false;
   return (
     isId(value.transaction_id) &&
     typeof value.sender === 'string' &&
     value.sender.trim() !== '' &&
     isPayableAmount(value.amount) &&
-    (typeof value.version === 'string' || typeof value.version === 'number') &&
-    (hasRecipient || !isTransferVersion(value.version))
+    (hasRecipient || version === BURN)
   );
 }
 

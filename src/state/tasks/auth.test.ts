@@ -200,6 +200,12 @@ describe('requests from the channel or a push', () => {
       { ...request('r', NOW / 1000 + 60), recipient: '', version: '15' },
       true,
     ],
+    ['a burn (15) without a recipient', { ...request('r', NOW / 1000 + 60), recipient: '', version: 15 }, true],
+    ['a transfer given as the number 8', { ...request('r', NOW / 1000 + 60), version: 8 }, true],
+    ['version "9"', { ...request('r', NOW / 1000 + 60), version: '9' }, false],
+    ['version 9 without a recipient', { ...request('r', NOW / 1000 + 60), recipient: '', version: 9 }, false],
+    ['no version', { ...request('r', NOW / 1000 + 60), version: undefined }, false],
+    ['an empty version', { ...request('r', NOW / 1000 + 60), version: '' }, false],
   ])('%s: accepted %s', (_name, incoming, accepted) => {
     expect(acceptsSiteTransaction(state, incoming)).toBe(accepted);
   });
