@@ -18,6 +18,7 @@ export const envPrefix = [
   'MNEMONIC_',
   'SUPPORT_',
   'EXCHANGE_',
+  'PUSH_',
 ];
 
 export const extensions = [

@@ -33,3 +33,9 @@ export type AppConfig = typeof CONFIG;
 
 /** The block explorer's web site, ending with "/"; a link adds "transaction/" and the hash. */
 export const BLOCKCHAIN_ZOK_TOP_DOMAIN: string | undefined = env.BLOCKCHAIN_ZOK_TOP_DOMAIN;
+
+/** The web service's site name, shown under the logo on its connect and confirmation screens. */
+export const TESSIK_SITE_NAME: string = env.TESSIK_SITE_NAME ?? '';
+
+/** The push service's socket address; a device listens on this value, "/" and its push token. */
+export const PUSH_DOMAIN: string | undefined = env.PUSH_DOMAIN;

@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly ZOK_AUTH_PASSWORD?: string;
   readonly FARLO_DOMAIN?: string;
   readonly TESSIK_DOMAIN?: string;
+  readonly TESSIK_SITE_NAME?: string;
+  readonly PUSH_DOMAIN?: string;
   readonly SSE_DOMAIN?: string;
   readonly WEB_SOCKET_DOMAIN?: string;
   readonly WEB_SOCKET_DOMAIN_TESSIK?: string;

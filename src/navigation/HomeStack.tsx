@@ -19,7 +19,12 @@ export const HomeRoutes = stackOf(
     Block: PlaceholderScreen,
     TransactionDetail: PlaceholderScreen,
     BlockchainWallet: { component: PlaceholderScreen, options: noHeader },
-    SiteConnect: { component: PlaceholderScreen, options: noHeader },
+    SiteConnect: {
+      component: lazyScreen(() =>
+        import('../screens/site/SiteConnectScreen').then((m) => m.SiteConnectScreenContainer),
+      ),
+      options: noHeader,
+    },
     ...sharedTabScreens,
   },
   headedStackOptions,

@@ -1,5 +1,4 @@
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenTable } from './screenTable';
 
 /** The address pickers, registered by the stacks whose screens carry the picker bar. */
@@ -27,8 +26,20 @@ export const TransactionConfirmationRoute = lazyScreen(() =>
  * focus: the web-service confirmations and the end of the payment road.
  */
 export const sharedTabScreens: ScreenTable = {
-  SiteTransactionConfirmation: { component: PlaceholderScreen, options: { headerShown: false } },
-  SiteCreateSignature: { component: PlaceholderScreen, options: { headerShown: false } },
+  SiteTransactionConfirmation: {
+    component: lazyScreen(() =>
+      import('../screens/site/SiteTransactionConfirmationScreen').then(
+        (m) => m.SiteTransactionConfirmationScreenContainer,
+      ),
+    ),
+    options: { headerShown: false },
+  },
+  SiteCreateSignature: {
+    component: lazyScreen(() =>
+      import('../screens/site/SiteCreateSignatureScreen').then((m) => m.SiteCreateSignatureScreenContainer),
+    ),
+    options: { headerShown: false },
+  },
   PinCodeConfirmation: {
     component: lazyScreen(() =>
       import('../screens/wallet/PinCodeConfirmationScreen').then((m) => m.PinCodeConfirmationScreenContainer),

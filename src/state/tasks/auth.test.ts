@@ -200,7 +200,11 @@ describe('requests from the channel or a push', () => {
       { ...request('r', NOW / 1000 + 60), recipient: '', version: '15' },
       true,
     ],
-    ['a burn (15) without a recipient', { ...request('r', NOW / 1000 + 60), recipient: '', version: 15 }, true],
+    [
+      'a burn (15) without a recipient',
+      { ...request('r', NOW / 1000 + 60), recipient: '', version: 15 },
+      true,
+    ],
     ['a transfer given as the number 8', { ...request('r', NOW / 1000 + 60), version: 8 }, true],
     ['version "9"', { ...request('r', NOW / 1000 + 60), version: '9' }, false],
     ['version 9 without a recipient', { ...request('r', NOW / 1000 + 60), recipient: '', version: 9 }, false],

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 import { PanelPinCode } from '../../../components/pinCode/PanelPinCode';
 import { Text } from '../../../components/text/Text';
 import { translate } from '../../../i18n';
 import { NavigationHelper, type SetLoaderFalseCallback } from '../../../navigation/NavigationHelper';
 import type { SendTransactionData } from '../../../state/actions/records';
 import { Fonts } from '../../../theme';
+import { backKey } from '../../../platform/backKey';
 import { askBiometrics } from '../../auth/pinLock/biometricPrompt';
 import { styles } from './styles';
 
@@ -80,10 +81,7 @@ export function PinCodeConfirmationScreen(props: PinCodeConfirmationScreenProps)
     if (isBiometricsUse && latest.current.biometricsType) void handlePressBiometric();
   }, [isBiometricsUse, handlePressBiometric]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onPressExit);
-    return () => subscription.remove();
-  }, [onPressExit]);
+  useEffect(() => backKey.listen(onPressExit), [onPressExit]);
 
   return (
     <View style={styles.screen} testID="screen-PinCodeConfirmation">

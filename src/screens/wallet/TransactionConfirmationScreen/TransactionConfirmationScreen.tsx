@@ -2,15 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { Balance } from '../../../components/balance';
 import { Button } from '../../../components/buttons';
-import { confirmedCoinsOf } from '../../../components/wallets/addressForms';
-import { Text } from '../../../components/text/Text';
 import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import type { CoursesState } from '../../../state/reducers/courses';
 import type { MnemonicsState } from '../../../state/reducers/mnemonics';
 import { Colors } from '../../../theme';
 import { Wallet } from '../../../wallet';
-import { PaymentRateLine, RecipientCard } from '../paymentRoad';
+import { PaymentRateLine, RecipientCard, RemainingLine } from '../paymentRoad';
 import {
   classifyRecipient,
   completedRecord,
@@ -89,8 +87,6 @@ export function TransactionConfirmationScreen(props: TransactionConfirmationScre
 
   const coin = Wallet.getMainPrefix(request.senderAddress);
   const amount = Number(request.transferAmount);
-  const remaining =
-    confirmedCoinsOf(walletInfo, request.senderAddress) - (Number.isFinite(amount) ? amount : 0);
   const transferData = {
     ...request,
     senderMnemonic: '',
@@ -110,19 +106,11 @@ export function TransactionConfirmationScreen(props: TransactionConfirmationScre
           senderAddress={request.senderAddress}
           transferAmount={request.transferAmount}
         />
-        <View style={styles.remaining}>
-          <Text secondary>
-            {translate('sendCoins.willRemainOnTheAccount', {
-              defaults: [{ message: 'Will remain on the account' }],
-            })}
-          </Text>
-          <Balance
-            amount={remaining > 0 ? Math.round(remaining * 100) / 100 : 0}
-            prefix={coin}
-            color={Colors.WHITE_SEMI_TRANSPARENT}
-            testID="confirm-remaining"
-          />
-        </View>
+        <RemainingLine
+          walletInfo={walletInfo}
+          senderAddress={request.senderAddress}
+          transferAmount={request.transferAmount}
+        />
         <RecipientCard transferData={transferData} />
       </ScrollView>
       <View style={styles.bottom}>

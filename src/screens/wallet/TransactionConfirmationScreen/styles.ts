@@ -6,11 +6,5 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BLACKISH_BLUE, paddingHorizontal: width(10) },
   content: { paddingTop: height(24), paddingBottom: height(16) },
   amount: { alignItems: 'center', justifyContent: 'center', minHeight: height(120) },
-  remaining: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: height(16),
-  },
   bottom: { paddingBottom: height(32), minHeight: height(90), justifyContent: 'center' },
 });

@@ -8,4 +8,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: height(12),
   },
+  remaining: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: height(16),
+  },
 });

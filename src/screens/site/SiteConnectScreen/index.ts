@@ -1,0 +1,2 @@
+export { type SiteConnectParams, SiteConnectScreen, type SiteConnectScreenProps } from './SiteConnectScreen';
+export { SiteConnectScreenContainer } from './SiteConnectScreenContainer';

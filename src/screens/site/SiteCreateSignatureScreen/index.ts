@@ -1,0 +1,2 @@
+export { SiteCreateSignatureScreen, type SiteCreateSignatureScreenProps } from './SiteCreateSignatureScreen';
+export { SiteCreateSignatureScreenContainer } from './SiteCreateSignatureScreenContainer';

@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { Balance } from '../../../components/balance';
+import { Button, TransparentButton } from '../../../components/buttons';
+import { Text } from '../../../components/text/Text';
+import { translate } from '../../../i18n';
+import { NavigationHelper } from '../../../navigation/NavigationHelper';
+import { backKey } from '../../../platform/backKey';
+import type { SiteTransactionRequest } from '../../../state/actions/records';
+import type { CoursesState } from '../../../state/reducers/courses';
+import { Colors } from '../../../theme';
+import { Wallet } from '../../../wallet';
+import { PaymentRateLine, RecipientCard, RemainingLine } from '../../wallet/paymentRoad';
+import { SiteBrand } from '../SiteBrand';
+import { siteStyles } from '../siteStyles';
+import { styles } from './styles';
+import { type SiteTransferBook, siteTransferRecord } from './siteTransferRecord';
+
+/** The part of the stack's navigation the screen reads: whether it is in front, and when it comes back. */
+export interface FocusNavigation {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+export interface SiteTransactionConfirmationScreenProps extends SiteTransferBook {
+  navigation?: FocusNavigation;
+  /** The payment road's send is running: Confirm waits for it. */
+  isTransactionSendind?: boolean;
+  currency?: string;
+  allCourses?: CoursesState;
+  transactions?: readonly SiteTransactionRequest[];
+  authWebCancelTransaction: (transactionId: SiteTransactionRequest['transaction_id']) => void;
+  authWebSetProgress: (progress: boolean) => void;
+  getWalletInfo: (address: string) => void;
+}
+
+const CANCEL_GUARD_MS = 3000;
+
+/** Whether the screen is in front of its stack; always, where no navigator holds it. */
+function useFocused(navigation: FocusNavigation | undefined): boolean {
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setFocused(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/**
+ * A transfer the web service asks for: always the first pending request, with
+ * its amount, rate, what remains and the recipient. Confirm goes through the
+ * PIN step to the send; Cancel refuses the request. The hardware back key does
+ * nothing while the screen exists (it takes no effect on the web).
+ */
+export function SiteTransactionConfirmationScreen(props: SiteTransactionConfirmationScreenProps) {
+  const { navigation, currency, allCourses, walletInfo, transactions, getWalletInfo } = props;
+  const first = transactions?.[0];
+  const focused = useFocused(navigation);
+  const [busy, setBusyFlag] = useState(false);
+  // Held apart from the drawn flag, so a second press before the next draw does nothing.
+  const confirming = useRef(false);
+  const setBusy = useCallback((value: boolean) => {
+    confirming.current = value;
+    setBusyFlag(value);
+  }, []);
+  // A Cancel is answered by the web service; until then, or for a while should
+  // the call fail (the request then stays), a second press sends nothing.
+  const cancelling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useLayoutEffect(() => {
+    setBusy(false);
+    latest.current.authWebSetProgress(true);
+    return () => {
+      clearTimeout(cancelling.current);
+      latest.current.authWebSetProgress(false);
+    };
+  }, [setBusy]);
+
+  // The back key does nothing here, nor on the screens above that leave it alone.
+  useEffect(() => backKey.listen(() => true), []);
+
+  // A new first request (or a change in the count) is shown afresh, with Confirm ready.
+  const count = transactions?.length ?? 0;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the first request and the count only
+  useEffect(() => {
+    setBusy(false);
+    clearTimeout(cancelling.current);
+    cancelling.current = undefined;
+  }, [first, count]);
+
+  const recipient = typeof first?.recipient === 'string' ? first.recipient : '';
+  useEffect(() => {
+    // A burn names no recipient: there is no account to ask for.
+    if (recipient !== '') getWalletInfo(recipient);
+  }, [recipient, getWalletInfo]);
+
+  useEffect(() => {
+    if (focused && !first) NavigationHelper.goBack();
+  }, [focused, first]);
+
+  if (!first) return <View style={siteStyles.screen} testID="screen-SiteTransactionConfirmation" />;
+
+  const record = siteTransferRecord(first, props);
+
+  const tryConfirmSend = () => {
+    if (confirming.current || props.isTransactionSendind) return;
+    setBusy(true);
+    NavigationHelper.toPinCodeConfirmation({ ...record }, setBusy);
+  };
+
+  const onCancel = () => {
+    if (cancelling.current !== undefined || confirming.current) return;
+    cancelling.current = setTimeout(() => {
+      cancelling.current = undefined;
+    }, CANCEL_GUARD_MS);
+    props.authWebSetProgress(false);
+    props.authWebCancelTransaction(first.transaction_id);
+  };
+
+  const amount = Number(first.amount);
+  return (
+    <View style={siteStyles.screen} testID="screen-SiteTransactionConfirmation">
+      <ScrollView contentContainerStyle={siteStyles.content}>
+        <SiteBrand row />
+        <Text style={siteStyles.title}>
+          {translate('send.transferConfirmation', { defaults: [{ message: 'Transfer confirmation' }] })}
+        </Text>
+        <View style={styles.amount}>
+          <Balance
+            huge
+            amount={Number.isFinite(amount) ? amount : 0}
+            prefix={Wallet.getMainPrefix(first.sender)}
+            testID="confirm-amount"
+          />
+        </View>
+        <PaymentRateLine
+          courses={allCourses}
+          currency={currency}
+          senderAddress={first.sender}
+          transferAmount={first.amount}
+        />
+        <RemainingLine walletInfo={walletInfo} senderAddress={first.sender} transferAmount={first.amount} />
+        <RecipientCard transferData={record} />
+      </ScrollView>
+      <View style={siteStyles.bottom}>
+        {busy || props.isTransactionSendind ? (
+          <ActivityIndicator color={Colors.WHITE} size="large" testID="confirm-busy" />
+        ) : (
+          <>
+            <Button
+              title={translate('send.confirm', { defaults: [{ message: 'confirm' }] })}
+              onPress={tryConfirmSend}
+              testID="confirm-send"
+            />
+            <TransparentButton
+              title={translate('send.cancel', { defaults: [{ message: 'cancel' }] })}
+              onPress={onCancel}
+              testID="confirm-cancel"
+            />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
