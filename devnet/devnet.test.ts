@@ -228,6 +228,121 @@ describe('the web service', () => {
   });
 });
 
+describe('the web service delivers and checks', () => {
+  const phrase = Wallet.generateMnemonics();
+  const address = Wallet.getAddressFromMnemonic(phrase);
+  const recipient = Wallet.getAddressFromMnemonic(Wallet.generateMnemonics());
+  const pushToken = 'device-token-0001';
+
+  async function loggedIn() {
+    const login = await control<{ jwt: string; qr: string }>(devnet, 'tessik/login', {});
+    await tessik('auth-qr', {
+      jwt: login.jwt,
+      platform: 'android',
+      device_id: 'd',
+      address,
+      push_token: pushToken,
+      lang: 'en',
+    });
+    return login;
+  }
+
+  function pushSocket(): Promise<{ socket: WebSocket; messages: unknown[] }> {
+    const socket = new WebSocket(`${devnet.urls.push}/${pushToken}`);
+    const messages: unknown[] = [];
+    socket.on('message', (data) => messages.push(JSON.parse(data.toString())));
+    return new Promise((resolve) => socket.once('open', () => resolve({ socket, messages })));
+  }
+
+  it('shows the login token as a QR picture, and a login page for demos', async () => {
+    const { qr } = await control<{ jwt: string; qr: string }>(devnet, 'tessik/login', {});
+    expect(
+      Buffer.from(qr.replace(/^data:image\/png;base64,/, ''), 'base64')
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+    const page = await (await fetch(`${devnet.urls.tessik}/login`)).text();
+    expect(page).toContain('<img alt="Login QR code" src="data:image/png;base64,');
+  });
+
+  it('pushes transfers and signatures to the login device, shaped at will', async () => {
+    const { jwt } = await loggedIn();
+    const { socket, messages } = await pushSocket();
+    try {
+      const shapes = [
+        { recipient, amount: 1, delivery: 'push' },
+        { recipient, amount: 1, delivery: 'push', version: '9', transactionId: 'nine' },
+        { recipient, amount: 1, delivery: 'push', version: null, transactionId: 'none' },
+        { amount: 1, delivery: 'push', version: 15, transactionId: 'burn' },
+        {
+          recipient,
+          amount: 2,
+          delivery: 'list',
+          sender: recipient,
+          transactionId: 'other',
+          expiresInSeconds: -5,
+        },
+      ];
+      for (const shape of shapes) {
+        const answer = await control<{ delivered: number }>(devnet, 'tessik/transfer', { jwt, ...shape });
+        expect(answer.delivered).toBe(shape.delivery === 'push' ? 1 : 0);
+      }
+      await control(devnet, 'tessik/signature', { jwt, phrase: '  Sign me  ', id: 'sig', delivery: 'push' });
+      await vi.waitFor(() => expect(messages).toHaveLength(5));
+      const pushed = messages as { data: { action: string; data: string } }[];
+      const bodies = pushed.map((m) => JSON.parse(m.data.data));
+      expect(bodies[1]).toMatchObject({ transaction_id: 'nine', version: '9', recipient });
+      expect(bodies[2]).not.toHaveProperty('version');
+      expect(bodies[3]).toMatchObject({ transaction_id: 'burn', version: 15, recipient: '' });
+      expect(pushed[4].data.action).toBe('jwt-send-to-sign-phrase');
+      expect(bodies[4]).toEqual(['  Sign me  ', address, 'sig']);
+      const list = await tessik('transaction-list', { jwt });
+      const other = list.data.find((r: { transaction_id: string }) => r.transaction_id === 'other');
+      expect(other.sender).toBe(recipient);
+      expect(other.transaction_expiration * 1000).toBeLessThan(Date.now());
+      // A repeated id gives the held request its new content.
+      await control(devnet, 'tessik/transfer', {
+        jwt,
+        recipient,
+        amount: 7,
+        transactionId: 'nine',
+        delivery: 'list',
+      });
+      const again = (await tessik('transaction-list', { jwt })).data.filter(
+        (r: { transaction_id: string }) => r.transaction_id === 'nine',
+      );
+      expect(again).toEqual([expect.objectContaining({ amount: '7.00' })]);
+    } finally {
+      socket.close();
+    }
+  });
+
+  it('checks a signature over the text without its blanks around', async () => {
+    const { jwt } = await loggedIn();
+    await control(devnet, 'tessik/signature', {
+      jwt,
+      phrase: '  Sign me  ',
+      id: 'trimmed',
+      delivery: 'list',
+    });
+    await control(devnet, 'tessik/signature', {
+      jwt,
+      phrase: '  Sign me  ',
+      id: 'untrimmed',
+      delivery: 'list',
+    });
+    const good = Wallet.onSignCreate(phrase, '  Sign me  ');
+    expect(await tessik('send-phrase', { jwt, signature: good, id: 'trimmed' })).toEqual({
+      status: 'success',
+    });
+    const bad = Wallet.onSignCreate(phrase, 'Sign me!');
+    expect(await tessik('send-phrase', { jwt, signature: bad, id: 'untrimmed' })).toEqual({
+      status: 'error',
+      data: 'Invalid signature',
+    });
+  });
+});
+
 describe('a chain kept in a file', () => {
   it('comes back with its blocks and balances after a restart', async () => {
     const folder = mkdtempSync(join(tmpdir(), 'zok-devnet-'));

@@ -15,6 +15,7 @@ import {
   type DevnetUrls,
   PREFIXES,
   RATES_SOCKET_PATH,
+  PUSH_SOCKET_PATH,
   TESSIK_SOCKET_PATH,
   urlsOf,
   walletEnvOf,
@@ -27,6 +28,7 @@ import { farloHandler, statsHandler, timeHandler } from './services/marketHandle
 import { nodeHandler } from './services/node';
 import { siteHandler } from './services/site';
 import { EventStreams } from './services/sse';
+import { PushHub } from './realtime/pushHub';
 import { tessikHandler } from './services/tessik';
 import { TessikBooks } from './services/tessikState';
 
@@ -71,6 +73,7 @@ export interface Devnet {
   books: TessikBooks;
   rates: CentrifugoServer;
   tessikRealtime: CentrifugoServer;
+  push: PushHub;
   streams: EventStreams;
   faults: Faults;
   market: Market;
@@ -134,6 +137,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
     pingSeconds: options.pingSeconds,
     isAllowedOrigin: originCheck,
   });
+  const push = new PushHub(originCheck);
 
   const server = createServer();
   let urls = urlsOf(host, requestedPort);
@@ -159,6 +163,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
         books,
         rates,
         tessikRealtime,
+        push,
         ratesChannel: RATES_CHANNEL,
         info,
       }),
@@ -181,7 +186,9 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
     const path = new URL(request.url ?? '/', 'http://devnet.invalid').pathname;
     if (path === RATES_SOCKET_PATH) rates.handleUpgrade(request, socket, head);
     else if (path === TESSIK_SOCKET_PATH) tessikRealtime.handleUpgrade(request, socket, head);
-    else socket.destroy();
+    else if (path.startsWith(`${PUSH_SOCKET_PATH}/`)) {
+      push.handleUpgrade(request, socket, head, decodeURIComponent(path.slice(PUSH_SOCKET_PATH.length + 1)));
+    } else socket.destroy();
   });
 
   const sseServer = options.ssePort === undefined ? undefined : createServer();
@@ -235,6 +242,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
       streams.close();
       rates.close();
       tessikRealtime.close();
+      push.close();
       for (const each of sseServer ? [server, sseServer] : [server]) {
         each.closeAllConnections();
         await new Promise<void>((resolve) => each.close(() => resolve()));
@@ -254,6 +262,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
     books,
     rates,
     tessikRealtime,
+    push,
     streams,
     faults,
     market,

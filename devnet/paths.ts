@@ -14,6 +14,8 @@ export const PREFIXES = {
 
 export const RATES_SOCKET_PATH = '/centrifugo/connection/websocket';
 export const TESSIK_SOCKET_PATH = '/tessik-centrifugo/connection/websocket';
+/** Where a device listens for its push messages: this path, "/" and its push token. */
+export const PUSH_SOCKET_PATH = '/push';
 
 export interface DevnetUrls {
   base: string;
@@ -26,6 +28,7 @@ export interface DevnetUrls {
   time: string;
   webSocket: string;
   webSocketTessik: string;
+  push: string;
   site: string;
   control: string;
 }
@@ -46,6 +49,7 @@ export function urlsOf(host: string, port: number, ssePort?: number): DevnetUrls
     time: `${base}/${PREFIXES.time}`,
     webSocket: `${ws}${RATES_SOCKET_PATH}`,
     webSocketTessik: `${ws}${TESSIK_SOCKET_PATH}`,
+    push: `${ws}${PUSH_SOCKET_PATH}`,
     site: `${base}/${PREFIXES.site}/`,
     control: `${base}/${PREFIXES.control}`,
   };
@@ -65,6 +69,7 @@ export function walletEnvOf(urls: DevnetUrls, login: string, password: string): 
     TIME_DOMAIN: urls.time,
     WEB_SOCKET_DOMAIN: urls.webSocket,
     WEB_SOCKET_DOMAIN_TESSIK: urls.webSocketTessik,
+    PUSH_DOMAIN: urls.push,
     BLOCKCHAIN_ZOK_TOP_DOMAIN: urls.site,
   };
 }

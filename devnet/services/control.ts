@@ -1,8 +1,17 @@
 import type { Chain } from '../chain/chain';
 import type { Faults } from '../http/faults';
-import { badRequest, canonicalAddress, type Handler, json, notFound } from '../http/types';
+import { badRequest, canonicalAddress, type Handler, json, notFound, type Reply } from '../http/types';
 import type { CentrifugoServer } from '../realtime/centrifugo';
+import type { PushHub } from '../realtime/pushHub';
 import type { Market } from './market';
+import {
+  deliver,
+  deliveryOf,
+  loginPicture,
+  SIGNATURE_ACTION,
+  TRANSFER_ACTION,
+  transferRequestOf,
+} from './tessikDelivery';
 import type { Login, TessikBooks } from './tessikState';
 
 export interface ControlDeps {
@@ -12,6 +21,7 @@ export interface ControlDeps {
   books: TessikBooks;
   rates: CentrifugoServer;
   tessikRealtime: CentrifugoServer;
+  push: PushHub;
   ratesChannel: string;
   info: () => Record<string, unknown>;
 }
@@ -30,10 +40,7 @@ export function controlHandler(deps: ControlDeps): Handler {
       ? books.loginById(body.loginId)
       : books.loginByToken(String(body.jwt ?? ''));
 
-  const publishToLogin = (login: Login, message: unknown): number =>
-    login.channel ? deps.tessikRealtime.publish(login.channel, message) : 0;
-
-  const post: Record<string, (body: Body) => ReturnType<typeof json>> = {
+  const post: Record<string, (body: Body) => Reply | Promise<Reply>> = {
     fund(body) {
       const address = canonicalAddress(body.address);
       if (!address) return badRequest('fund needs a valid "address"');
@@ -71,43 +78,45 @@ export function controlHandler(deps: ControlDeps): Handler {
       const data = market.priceRecord('zok');
       return json({ data, delivered: deps.rates.publish(deps.ratesChannel, data) });
     },
-    'tessik/login'(body) {
+    async 'tessik/login'(body) {
       const ttl = typeof body.ttlSeconds === 'number' ? body.ttlSeconds : 300;
       const login = books.createLogin(chain.now(), ttl);
-      return json({ id: login.id, jwt: login.jwt, expiresAt: new Date(login.expiresAt).toISOString() });
+      return json({
+        id: login.id,
+        jwt: login.jwt,
+        expiresAt: new Date(login.expiresAt).toISOString(),
+        qr: await loginPicture(login.jwt),
+      });
     },
     'tessik/transfer'(body) {
       const login = loginOf(body);
       if (!login?.used || login.loggedOut || !login.address) return badRequest('No active web-service login');
-      const burn = body.version !== undefined && String(body.version) !== '8';
-      const recipient = burn ? '' : canonicalAddress(body.recipient);
-      if (recipient === undefined) return badRequest('transfer needs a valid "recipient"');
-      const amount = Number(body.amount);
-      if (!(amount > 0)) return badRequest('transfer needs "amount" in coins, above 0');
-      const expiry =
-        Math.floor(chain.now() / 1000) +
-        (typeof body.expiresInSeconds === 'number' ? body.expiresInSeconds : 300);
-      const request = {
-        transaction_id: String(body.transactionId ?? `tx-${books.transfers.length + 1}`),
-        sender: canonicalAddress(body.sender) ?? login.address,
-        recipient,
-        amount: amount.toFixed(2),
-        version: burn ? String(body.version) : '8',
-        transaction_expiration: expiry,
-        transaction_expired: expiry,
-      };
-      books.transfers.push({ ...request, state: 'pending', loginId: login.id });
-      const delivered = publishToLogin(login, { action: 'jwt-send-transaction', data: request });
+      const delivery = deliveryOf(body);
+      if (!delivery) return badRequest('"delivery" is one of channel, push, list');
+      const shaped = transferRequestOf(body, login, chain.now(), books.transfers.length);
+      if ('error' in shaped) return badRequest(shaped.error ?? 'bad transfer');
+      const { request } = shaped;
+      const held = books.transfers.find(
+        (t) => t.loginId === login.id && t.transaction_id === request.transaction_id,
+      );
+      // A repeated id gives the held request its new content; what was done with it stays.
+      if (held) Object.assign(held, request);
+      else books.transfers.push({ ...request, state: 'pending', loginId: login.id });
+      const delivered = deliver(deps, login, delivery, TRANSFER_ACTION, request, `Confirm ${request.amount}`);
       return json({ request, delivered });
     },
     'tessik/signature'(body) {
       const login = loginOf(body);
       if (!login?.used || login.loggedOut) return badRequest('No active web-service login');
+      const delivery = deliveryOf(body);
+      if (!delivery) return badRequest('"delivery" is one of channel, push, list');
       if (typeof body.phrase !== 'string' || body.phrase === '')
         return badRequest('signature needs a "phrase"');
       const request = { id: String(body.id ?? `sign-${books.signatures.length + 1}`), phrase: body.phrase };
       books.signatures.push({ ...request, state: 'pending', loginId: login.id });
-      const delivered = publishToLogin(login, { action: 'jwt-send-to-sign-phrase', data: request });
+      // A push carries a signature request as a list: the phrase first, the id third.
+      const data = delivery === 'push' ? [request.phrase, login.address ?? '', request.id] : request;
+      const delivered = deliver(deps, login, delivery, SIGNATURE_ACTION, data, 'Sign a text');
       return json({ request, delivered });
     },
   };
@@ -121,6 +130,7 @@ export function controlHandler(deps: ControlDeps): Handler {
         logins: books.logins.map(({ jwt: _token, ...login }) => login),
         transfers: books.transfers,
         signatures: books.signatures,
+        pushes: deps.push.sent,
       });
     }
     const action = post[name];

@@ -1,7 +1,8 @@
 import { Address, textEncode } from '../../src/coin';
 import { verifyEd25519 } from '../chain/transactionCodec';
-import { canonicalAddress, type Handler, json, notFound } from '../http/types';
-import type { TessikBooks } from './tessikState';
+import { canonicalAddress, type Handler, json, notFound, type Reply } from '../http/types';
+import { loginPicture } from './tessikDelivery';
+import type { Login, TessikBooks } from './tessikState';
 import type { Chain } from '../chain/chain';
 
 const ok = (data?: unknown) => ({ status: 'success', ...(data === undefined ? {} : { data }) });
@@ -23,6 +24,19 @@ function signatureMatches(address: string, phrase: string, signature: string): b
   } catch {
     return false;
   }
+}
+
+/** A demo page: a fresh login token as its QR picture, to be scanned by the wallet. */
+async function loginPage(login: Login): Promise<Reply> {
+  const picture = await loginPicture(login.jwt);
+  return {
+    status: 200,
+    contentType: 'text/html; charset=utf-8',
+    body: `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Tessik login</title><style>body{font-family:sans-serif;margin:1rem;text-align:center}code{word-break:break-all}</style>
+</head><body><h1>Log in to Tessik</h1><p>Scan this code with the wallet's QR scanner (${login.id}).</p>
+<img alt="Login QR code" src="${picture}"><p><code>${login.jwt}</code></p></body></html>`,
+  };
 }
 
 /** The Tessik web service: wallet logins and the transfers and signatures it asks the wallet for. */
@@ -92,7 +106,8 @@ export function tessikHandler(books: TessikBooks, chain: Chain): Handler {
         if (signature?.state !== 'pending') return failed('Signature not found');
         const text = query.get('signature') ?? '';
         signature.signature = text;
-        if (!login.address || !signatureMatches(login.address, signature.phrase, text)) {
+        // The wallet signs the text without its leading and trailing blanks.
+        if (!login.address || !signatureMatches(login.address, signature.phrase.trim(), text)) {
           signature.state = 'rejected';
           return failed('Invalid signature');
         }
@@ -111,7 +126,10 @@ export function tessikHandler(books: TessikBooks, chain: Chain): Handler {
     }
   };
 
-  return ({ method, segments, query }) => {
+  return async ({ method, segments, query }) => {
+    if (method === 'GET' && segments.length === 1 && segments[0] === 'login') {
+      return loginPage(books.createLogin(chain.now()));
+    }
     if (method !== 'GET' || segments.length !== 2 || segments[0] !== 'auth') return notFound();
     const body = answer(segments[1], query);
     if (body === undefined) return notFound();

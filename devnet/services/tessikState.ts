@@ -17,7 +17,8 @@ export interface TransferRequest {
   sender: string;
   recipient: string;
   amount: string;
-  version: string;
+  /** As the web service sent it; absent when a test shapes a request without one. */
+  version?: string | number;
   transaction_expiration: number;
   transaction_expired: number;
   state: 'pending' | 'completed' | 'cancelled';
