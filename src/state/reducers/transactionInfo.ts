@@ -3,6 +3,7 @@ import {
   GET_TRANSACTION_INFO_REQUEST,
   ON_TRANSACTION_INFO_FAIL,
   ON_TRANSACTION_INFO_SUCCESS,
+  SET_TRANSACTION_PREVIEW,
   type TransactionRecord,
   type transactionInfoActions,
 } from '../actions';
@@ -42,10 +43,16 @@ export type ExplorerTransaction = Record<ExplorerNumberMember, number> & {
   [member: string]: unknown;
 };
 
-/** The explorer's detail; until it comes, the list record handed over on a tap, or an empty record. */
+/**
+ * The explorer's detail (an empty record until it answers) and, apart from it, the list
+ * record handed over on a tap, which the detail page shows until the explorer answers.
+ */
 export type TransactionInfoRecord = FetchRecord<
   ExplorerTransaction | TransactionRecord | Record<string, never>
->;
+> & { preview?: TransactionRecord };
+
+const previewOf = (record: TransactionInfoRecord | undefined) =>
+  record?.preview ? { preview: record.preview } : {};
 
 /** Transaction hash to its detail record. */
 export type TransactionInfoState = Partial<Record<string, TransactionInfoRecord>>;
@@ -60,7 +67,7 @@ export function transactionInfoReducer(
   const act = action as TransactionInfoAction;
   switch (act.type) {
     case GET_TRANSACTION_INFO_REQUEST:
-      return { ...state, [act.tx]: fetchRequested(state[act.tx]) };
+      return { ...state, [act.tx]: { ...fetchRequested(state[act.tx]), ...previewOf(state[act.tx]) } };
     case ON_TRANSACTION_INFO_SUCCESS:
       return {
         ...state,
@@ -68,12 +75,24 @@ export function transactionInfoReducer(
           data: (act.transactionDetail ?? {}) as TransactionInfoRecord['data'],
           isLoading: false,
           dataArrived: Date.now(),
+          ...previewOf(state[act.tx]),
         },
       };
     case ON_TRANSACTION_INFO_FAIL:
       return {
         ...state,
-        [act.tx]: { data: heldData(state[act.tx]), isLoading: false, dataError: Date.now() },
+        [act.tx]: {
+          data: heldData(state[act.tx]),
+          isLoading: false,
+          dataError: Date.now(),
+          ...previewOf(state[act.tx]),
+        },
+      };
+    case SET_TRANSACTION_PREVIEW:
+      if (typeof act.tx !== 'string' || typeof act.record !== 'object' || act.record === null) return state;
+      return {
+        ...state,
+        [act.tx]: { ...state[act.tx], data: heldData(state[act.tx]), preview: { ...act.record } },
       };
     default:
       return state;
