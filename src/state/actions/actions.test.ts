@@ -39,8 +39,8 @@ const vocabulary: Record<string, [string, string]> = {
     'getTransactionsConfirmed getTransactionsConfirmedMore onTransactionsConfirmedSuccess onTransactionsConfirmedFail getTransactionsUnconfirmed getTransactionsUnconfirmedMore onTransactionsUnconfirmedSuccess onTransactionsUnconfirmedFail updateUnconfirmedTransactionsFromSse updateConfirmedTransactionsFromSse updateCoincidenceUnconfirmedTransactions setMainWalletSSE setHomeSSE',
   ],
   transactionInfo: [
-    'GET_TRANSACTION_INFO_REQUEST ON_TRANSACTION_INFO_SUCCESS ON_TRANSACTION_INFO_FAIL',
-    'getTransaction onTransactionSuccess onTransactionFail',
+    'GET_TRANSACTION_INFO_REQUEST ON_TRANSACTION_INFO_SUCCESS ON_TRANSACTION_INFO_FAIL SET_TRANSACTION_PREVIEW',
+    'getTransaction onTransactionSuccess onTransactionFail showTransactionPreview',
   ],
   mnemonics: [
     'MNEMONICS_REQUEST ON_MNEMONICS_SUCCESS ON_MNEMONICS_FAIL',
@@ -81,13 +81,13 @@ describe('action vocabulary', () => {
     }
   });
 
-  it('has 121 unique types whose text is their name, and 121 unique creators', () => {
+  it('has 122 unique types whose text is their name, and 122 unique creators', () => {
     const types = Object.values(actionTypes).flatMap((group) => Object.entries(group));
-    expect(types).toHaveLength(121);
+    expect(types).toHaveLength(122);
     for (const [name, text] of types) expect(text).toBe(name);
-    expect(new Set(types.map(([name]) => name)).size).toBe(121);
+    expect(new Set(types.map(([name]) => name)).size).toBe(122);
     const creators = Object.values(actionCreators).flatMap((group) => Object.keys(group));
-    expect(new Set(creators).size).toBe(121);
+    expect(new Set(creators).size).toBe(122);
   });
 
   it('reaches each type and creator flat and through its group', () => {
@@ -457,6 +457,7 @@ setHomeSSE SET_HOME_SSE status
 getTransaction GET_TRANSACTION_INFO_REQUEST tx
 onTransactionSuccess ON_TRANSACTION_INFO_SUCCESS transactionDetail tx
 onTransactionFail ON_TRANSACTION_INFO_FAIL tx
+showTransactionPreview SET_TRANSACTION_PREVIEW record tx
 setMnemonics MNEMONICS_REQUEST address mnemonics
 onMnemonicsSuccess ON_MNEMONICS_SUCCESS address mnemonics
 onMnemonicsFail ON_MNEMONICS_FAIL address

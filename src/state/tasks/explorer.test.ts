@@ -237,6 +237,27 @@ describe('transaction details', () => {
     expect(store.getState().transactionInfo.T?.dataArrived).toBe(now);
   });
 
+  it('holds a list preview beside the explorer record, never in its place', async () => {
+    const explorer = deferred<unknown>();
+    fake.getTransactionInfo.mockReturnValueOnce(explorer.promise);
+    const { store } = startAppStore();
+    const listRecord = { hash: 'P', version: 8, senderAddress: 's', recipientAddress: 'r', amount: 5, height: 3 };
+    store.dispatch(transactionInfo.showTransactionPreview(listRecord as never, 'P'));
+    store.dispatch(transactionInfo.getTransaction('P'));
+    expect(store.getState().transactionInfo.P).toEqual({ data: {}, isLoading: true, preview: listRecord });
+    explorer.resolve({ success: true, data: { hash: 'P', amount: '5', version: 8, blockHeight: '3' } });
+    await until(() => expect(store.getState().transactionInfo.P?.isLoading).toBe(false));
+    expect(store.getState().transactionInfo.P?.data).toMatchObject({ hash: 'P', blockHeight: 3 });
+    expect(store.getState().transactionInfo.P?.preview).toEqual(listRecord);
+
+    fake.getTransactionInfo.mockRejectedValueOnce(new Error('explorer down'));
+    store.dispatch(transactionInfo.showTransactionPreview(listRecord as never, 'Q'));
+    store.dispatch(transactionInfo.getTransaction('Q'));
+    await until(() => expect(store.getState().transactionInfo.Q?.dataError).toBe(now));
+    expect(store.getState().transactionInfo.Q).toMatchObject({ data: {}, preview: listRecord });
+    expect(store.getState().transactionInfo.Q?.dataArrived).toBeUndefined();
+  });
+
   it('a failure keeps the held record and notes the time', async () => {
     fake.getTransactionInfo.mockRejectedValueOnce(new Error('explorer found nothing'));
     const { store } = startAppStore();
