@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
 import { setHomeSSE } from '../state/actions';
+import { explorerScreens } from './explorerScreens';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { headedStackOptions, stackOf } from './screenTable';
@@ -15,10 +16,7 @@ export const HomeRoutes = stackOf(
     },
     Wallets: PlaceholderScreen,
     AddWallet: PlaceholderScreen,
-    Search: PlaceholderScreen,
-    Block: PlaceholderScreen,
-    TransactionDetail: PlaceholderScreen,
-    BlockchainWallet: { component: PlaceholderScreen, options: noHeader },
+    ...explorerScreens,
     SiteConnect: {
       component: lazyScreen(() =>
         import('../screens/site/SiteConnectScreen').then((m) => m.SiteConnectScreenContainer),

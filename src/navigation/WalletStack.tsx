@@ -1,5 +1,6 @@
 import { connect } from 'react-redux';
 import { setMainWalletSSE } from '../state/actions';
+import { explorerScreens } from './explorerScreens';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { headedStackOptions, stackOf } from './screenTable';
@@ -15,7 +16,6 @@ export const WalletRoutes = stackOf(
       ),
       options: noHeader,
     },
-    Search: PlaceholderScreen,
     SecurityPromo: {
       component: lazyScreen(() =>
         import('../screens/auth/SecurityPromoScreen').then((m) => m.SecurityPromoScreen),
@@ -28,8 +28,7 @@ export const WalletRoutes = stackOf(
     SendCoins: lazyScreen(() =>
       import('../screens/wallet/SendCoinsScreen').then((m) => m.SendCoinsScreenContainer),
     ),
-    Block: PlaceholderScreen,
-    TransactionDetail: PlaceholderScreen,
+    ...explorerScreens,
     BlockchainWallet: { component: PlaceholderScreen, options: noHeader },
     CreateSignature: PlaceholderScreen,
     QRCode: PlaceholderScreen,

@@ -85,17 +85,11 @@ describe('search', () => {
   it.each([
     ['digits', '12345', false, { type: 'block', value: 12345 }],
     ['a single zero', '0', false, { type: 'block', value: 0 }],
-    ['a hexadecimal number', '0x10', false, { type: 'transaction', value: 'found-0x10' }],
-    ['an exponent', '1e3', false, { type: 'transaction', value: 'found-1e3' }],
-    ['a negative number', '-1', false, { type: 'transaction', value: 'found--1' }],
-    ['a decimal fraction', '1.5', false, { type: 'transaction', value: 'found-1.5' }],
     ['a zok address', zok, false, { type: 'address', value: zok }],
     ['a bix address', bix, false, { type: 'address', value: bix }],
     ['a biw address', biw, false, { type: 'address', value: biw }],
     ['an upper-case zok address', zok.toUpperCase(), false, { type: 'address', value: zok.toUpperCase() }],
-    ['a qev address without structures', qev, false, { type: 'transaction', value: `found-${qev}` }],
     ['a qev address with the qev structure held', qev, true, { type: 'address', value: qev }],
-    ['a kyv address', kyv, true, { type: 'transaction', value: `found-${kyv}` }],
     ['a transaction hash', hash, true, { type: 'transaction', value: `found-${hash}` }],
   ])('%s: %s', async (_case, keyword, withStructures, result) => {
     const { store } = startAppStore();
@@ -108,6 +102,29 @@ describe('search', () => {
     expect(store.getState().search).toEqual({ data: result, dataArrived: now });
     if (result.type === 'block') expect(fake.getBlock).toHaveBeenCalledWith(keyword);
     if (result.type === 'address') expect(fake.getWalletInfo).toHaveBeenCalledWith(keyword);
+  });
+
+  // Texts that name neither a block, nor a valid address, nor a hash reach no service.
+  it.each([
+    ['a hexadecimal number', '0x10', false],
+    ['an exponent', '1e3', false],
+    ['a negative number', '-1', false],
+    ['a decimal fraction', '1.5', false],
+    ['a qev address without structures', qev, false],
+    ['a kyv address', kyv, true],
+    ['a zok address with a broken checksum', `${zok.slice(0, -1)}${zok.endsWith('q') ? 'p' : 'q'}`, false],
+    ['a path', '../blocks/1', false],
+    ['a query', 'ab?tx=1&x=2', false],
+    ['a hash one digit short', hash.slice(1), false],
+  ])('%s is not looked up: %s', async (_case, keyword, withStructures) => {
+    const { store } = startAppStore();
+    if (withStructures)
+      store.dispatch(structures.onStructureSuccess({ items: [qevStructure], totalCount: 1 }));
+    store.dispatch(search.getSearch(keyword));
+    await until(() => expect(store.getState().search.dataError).toBe(now));
+    expect(store.getState().search).toEqual({ dataError: now });
+    for (const service of [fake.getBlock, fake.getWalletInfo, fake.getTransactionInfo])
+      expect(service).not.toHaveBeenCalled();
   });
 
   it('fails when the node refuses the account, leaving no result', async () => {

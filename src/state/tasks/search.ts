@@ -12,6 +12,9 @@ type SearchTarget = SearchResult['type'];
 // Only a text of decimal digits names a block: "0x10", "1e3", "-1" and "1.5" do not.
 const blockHeightPattern = /^[0-9]+$/;
 
+// A transaction hash: 64 hexadecimal digits.
+const transactionHashPattern = /^[0-9a-fA-F]{64}$/;
+
 // Besides the held structures' prefixes, these always name addresses.
 const addressPrefixes = ['zok', 'bix', 'biw'];
 
@@ -23,6 +26,17 @@ function searchTarget(keyword: string, structures: readonly StructureRecord[]): 
     (structure) => typeof structure?.prefix === 'string' && structure.prefix.toLowerCase() === prefix,
   );
   return isStructurePrefix || addressPrefixes.includes(prefix) ? 'address' : 'transaction';
+}
+
+/**
+ * Whether the keyword has the shape of what it names, checked before it goes into a
+ * request: an address must pass the address check (in either letter case), a hash must
+ * be hexadecimal. Anything else is not looked up at all.
+ */
+function isSearchable(keyword: string, target: SearchTarget): boolean {
+  if (target === 'block') return true;
+  if (target === 'address') return Wallet.isValidAddress(keyword) || Wallet.isValidAddress(keyword.toLowerCase());
+  return transactionHashPattern.test(keyword);
 }
 
 function* find(keyword: string, target: SearchTarget): SagaIterator<SearchResult> {
@@ -46,9 +60,14 @@ function* find(keyword: string, target: SearchTarget): SagaIterator<SearchResult
 export function* getSearch(action: ReturnType<typeof search.getSearch>): SagaIterator {
   const { keyword } = action;
   const structures: StructureRecord[] = yield select(selectStructureItems);
+  const target = searchTarget(keyword, structures);
+  if (!isSearchable(keyword, target)) {
+    yield put(search.onSearchFail(keyword));
+    return;
+  }
   let result: SearchResult;
   try {
-    result = yield call(find, keyword, searchTarget(keyword, structures));
+    result = yield call(find, keyword, target);
   } catch {
     yield put(search.onSearchFail(keyword));
     return;

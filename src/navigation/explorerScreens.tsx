@@ -1,0 +1,23 @@
+import { lazyScreen } from './lazyScreen';
+import { headedStackOptions as withHeader, type ScreenTable } from './screenTable';
+
+/**
+ * The explorer's pages, registered by the wallet and home tabs: the chain search,
+ * a block, a transaction and any address, each opened over the tab that asked for it.
+ */
+export const explorerScreens = {
+  Search: {
+    component: lazyScreen(() => import('../screens/wallet/SearchScreen').then((m) => m.SearchScreenContainer)),
+    options: withHeader,
+  },
+  Block: {
+    component: lazyScreen(() => import('../screens/wallet/BlockScreen').then((m) => m.BlockScreenContainer)),
+    options: withHeader,
+  },
+  TransactionDetail: {
+    component: lazyScreen(() =>
+      import('../screens/wallet/TransactionDetailScreen').then((m) => m.TransactionDetailScreenContainer),
+    ),
+    options: withHeader,
+  },
+} satisfies ScreenTable;

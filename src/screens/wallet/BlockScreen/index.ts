@@ -1,0 +1,2 @@
+export { BlockScreen, type BlockScreenProps } from './BlockScreen';
+export { BlockScreenContainer } from './BlockScreenContainer';
