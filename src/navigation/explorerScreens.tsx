@@ -7,7 +7,9 @@ import { headedStackOptions as withHeader, type ScreenTable } from './screenTabl
  */
 export const explorerScreens = {
   Search: {
-    component: lazyScreen(() => import('../screens/wallet/SearchScreen').then((m) => m.SearchScreenContainer)),
+    component: lazyScreen(() =>
+      import('../screens/wallet/SearchScreen').then((m) => m.SearchScreenContainer),
+    ),
     options: withHeader,
   },
   Block: {

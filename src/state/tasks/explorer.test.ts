@@ -258,7 +258,14 @@ describe('transaction details', () => {
     const explorer = deferred<unknown>();
     fake.getTransactionInfo.mockReturnValueOnce(explorer.promise);
     const { store } = startAppStore();
-    const listRecord = { hash: 'P', version: 8, senderAddress: 's', recipientAddress: 'r', amount: 5, height: 3 };
+    const listRecord = {
+      hash: 'P',
+      version: 8,
+      senderAddress: 's',
+      recipientAddress: 'r',
+      amount: 5,
+      height: 3,
+    };
     store.dispatch(transactionInfo.showTransactionPreview(listRecord as never, 'P'));
     store.dispatch(transactionInfo.getTransaction('P'));
     expect(store.getState().transactionInfo.P).toEqual({ data: {}, isLoading: true, preview: listRecord });

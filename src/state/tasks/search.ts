@@ -35,7 +35,8 @@ function searchTarget(keyword: string, structures: readonly StructureRecord[]): 
  */
 function isSearchable(keyword: string, target: SearchTarget): boolean {
   if (target === 'block') return true;
-  if (target === 'address') return Wallet.isValidAddress(keyword) || Wallet.isValidAddress(keyword.toLowerCase());
+  if (target === 'address')
+    return Wallet.isValidAddress(keyword) || Wallet.isValidAddress(keyword.toLowerCase());
   return transactionHashPattern.test(keyword);
 }
 

@@ -27,7 +27,9 @@ const t = {
   previous: () => translate('block.previousBlock', { defaults: [{ message: 'Previous block' }] }),
   next: () => translate('block.nextBlock', { defaults: [{ message: 'Next block' }] }),
   notYet: () =>
-    translate('block.blockHasNotBeenCreatedYet', { defaults: [{ message: 'Block has not been created yet' }] }),
+    translate('block.blockHasNotBeenCreatedYet', {
+      defaults: [{ message: 'Block has not been created yet' }],
+    }),
   version: () => translate('block.version', { defaults: [{ message: 'Version' }] }),
   transactions: () => translate('block.transactions', { defaults: [{ message: 'Transactions' }] }),
   amount: () => translate('block.transactionAmount', { defaults: [{ message: 'Transaction amount' }] }),
@@ -36,7 +38,15 @@ const t = {
 // Two no-break spaces on each side of the slash.
 const fiatDivider = '\u00a0\u00a0/\u00a0\u00a0';
 
-function AmountElement({ sum, currency, allCourses }: { sum: number; currency: string; allCourses: CoursesState }) {
+function AmountElement({
+  sum,
+  currency,
+  allCourses,
+}: {
+  sum: number;
+  currency: string;
+  allCourses: CoursesState;
+}) {
   const code = currency.toUpperCase();
   const price = usableRate(allCourses, 'zok', code);
   return (
@@ -71,7 +81,14 @@ export function BlockDetailScreen({
   const rowOf = (row: BlockRow) => {
     switch (row.kind) {
       case 'height':
-        return <TableRow key="height" leftText={t.height()} rightText={cryptoSeparator(row.height)} testID="block.height" />;
+        return (
+          <TableRow
+            key="height"
+            leftText={t.height()}
+            rightText={cryptoSeparator(row.height)}
+            testID="block.height"
+          />
+        );
       case 'previous':
         return (
           <TableRow
@@ -109,7 +126,14 @@ export function BlockDetailScreen({
           />
         );
       case 'version':
-        return <TableRow key="version" leftText={t.version()} rightText={String(row.version ?? '')} testID="block.version" />;
+        return (
+          <TableRow
+            key="version"
+            leftText={t.version()}
+            rightText={String(row.version ?? '')}
+            testID="block.version"
+          />
+        );
       case 'transactions':
         return (
           <TableRow

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { blockRows, heightOf } from './blockRows';
 
 const kinds = (height: number, lastBlock: unknown, block?: Parameters<typeof blockRows>[2]) =>
-  blockRows(height, lastBlock, block).map((row) => ('height' in row ? `${row.kind}:${row.height}` : row.kind));
+  blockRows(height, lastBlock, block).map((row) =>
+    'height' in row ? `${row.kind}:${row.height}` : row.kind,
+  );
 
 describe('block rows: the previous and next links', () => {
   it.each([

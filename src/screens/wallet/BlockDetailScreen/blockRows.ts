@@ -27,7 +27,9 @@ export function blockRows(height: number, lastBlock: unknown, block: BlockDetail
   const rows: BlockRow[] = [{ kind: 'height', height }];
   if (height > 1) rows.push({ kind: 'previous', height: height - 1 });
   const newest = typeof lastBlock === 'number' && Number.isFinite(lastBlock) ? lastBlock : undefined;
-  rows.push(newest !== undefined && height < newest ? { kind: 'next', height: height + 1 } : { kind: 'nextNotYet' });
+  rows.push(
+    newest !== undefined && height < newest ? { kind: 'next', height: height + 1 } : { kind: 'nextNotYet' },
+  );
   if (typeof block?.hash === 'string' && block.hash !== '') {
     const sum = Number(block.transactionsSum ?? 0);
     rows.push(

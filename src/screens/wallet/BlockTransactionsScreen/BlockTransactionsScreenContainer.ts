@@ -1,6 +1,10 @@
 import { connect } from 'react-redux';
 import type { RootState } from '../../../app/rootReducer';
-import { getBlockTransactions, getBlockTransactionsMore, showTransactionPreview } from '../../../state/actions';
+import {
+  getBlockTransactions,
+  getBlockTransactionsMore,
+  showTransactionPreview,
+} from '../../../state/actions';
 import { onCopySuccess } from '../../../state/copyNotice';
 import { selectContacts } from '../../../state/reducers/contacts';
 import { selectWalletList } from '../../../state/tasks/walletSelectors';

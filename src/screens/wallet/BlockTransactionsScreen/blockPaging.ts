@@ -2,7 +2,9 @@ import type { TransactionRecord } from '../../../state/actions';
 import type { PagedRecord } from '../../../state/paging';
 
 /** The next page is asked only when no request runs and the list is shorter than the block's count. */
-export function wantsNextPage(record: PagedRecord<TransactionRecord> | undefined): record is PagedRecord<TransactionRecord> & { offset: number } {
+export function wantsNextPage(
+  record: PagedRecord<TransactionRecord> | undefined,
+): record is PagedRecord<TransactionRecord> & { offset: number } {
   if (!record || record.isLoading || record.isLoadingMore) return false;
   if (typeof record.offset !== 'number') return false;
   const held = record.data?.list?.length ?? 0;

@@ -53,7 +53,7 @@ function propsOf(overrides: Partial<MainWalletScreenProps> = {}): MainWalletScre
     updateConfirmedTransactionsFromSse: calls(),
     getWalletInfo: calls(),
     updateWalletBalance: calls(),
-    onTransactionSuccess: calls(),
+    showTransactionPreview: calls(),
     setActiveCurrentWalletSwiper: calls(),
     setActiveCurrentSwiperIndex: calls(),
     setIsTransactionsSwipelistPreview: calls(),

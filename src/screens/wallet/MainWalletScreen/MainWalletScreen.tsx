@@ -10,7 +10,7 @@ import { Text } from '../../../components/text';
 import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import { clipboard } from '../../../platform/clipboard';
-import type { ContactRecord, StructureRecord, WalletRecord } from '../../../state/actions';
+import type { ContactRecord, StructureRecord, TransactionRecord, WalletRecord } from '../../../state/actions';
 import type { AddressItem, AddressListEntry } from '../../../state/reducers/wallets';
 import type { WalletInfoState } from '../../../state/reducers/walletInfo';
 import { Colors } from '../../../theme';
@@ -47,7 +47,7 @@ export type MainWalletScreenProps = LiveDispatchers &
     contacts: ContactRecord[];
     transactionsSwipelistPreview?: boolean;
     mainWalletSSE: boolean;
-    onTransactionSuccess: (record: Record<string, unknown>, hash: string) => void;
+    showTransactionPreview: (record: TransactionRecord, hash: string) => void;
     setActiveCurrentWalletSwiper: (address: string) => void;
     setActiveCurrentSwiperIndex: (index: number) => void;
     setIsTransactionsSwipelistPreview: () => void;
@@ -106,7 +106,7 @@ export function MainWalletScreen(props: MainWalletScreenProps) {
     clipboard.setString(link).then(props.onCopySuccess, () => {});
   };
   const openTransaction = ({ item }: TransactionRow) => {
-    props.onTransactionSuccess({ ...item }, item.hash);
+    props.showTransactionPreview({ ...item }, item.hash);
     NavigationHelper.toTransactionDetail(item.hash);
   };
   const choose = (index: TransactionFilterIndex) => () => {

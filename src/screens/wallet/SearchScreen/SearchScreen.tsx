@@ -19,7 +19,9 @@ export interface SearchScreenProps {
 const t = {
   title: () => translate('bottomMenuNavigation.search', { defaults: [{ message: 'Search' }] }),
   placeholder: () =>
-    translate('search.searchByAddressBlockOrTx', { defaults: [{ message: 'Search by address, block or tx' }] }),
+    translate('search.searchByAddressBlockOrTx', {
+      defaults: [{ message: 'Search by address, block or tx' }],
+    }),
   noResults: () =>
     translate('search.searchHasNotGivenAnyResults', {
       defaults: [{ message: 'The search has not given any results. Try changing your request.' }],
@@ -29,7 +31,11 @@ const t = {
 };
 
 const isResult = (data: SearchState['data']): data is SearchResult =>
-  typeof data === 'object' && data !== null && 'type' in data && data.value !== undefined && data.value !== '';
+  typeof data === 'object' &&
+  data !== null &&
+  'type' in data &&
+  data.value !== undefined &&
+  data.value !== '';
 
 function openResult(result: SearchResult) {
   if (result.type === 'address') NavigationHelper.toBlockchainWallet(result.value);

@@ -77,7 +77,13 @@ export function TransactionDetailScreen({
       <ScrollView style={styles.scroll}>
         <View style={styles.top}>
           {cards.amount ? (
-            <Balance huge amount={cards.amount.coins} prefix={cards.amount.coin} {...marks} testID="transactionDetail.amount" />
+            <Balance
+              huge
+              amount={cards.amount.coins}
+              prefix={cards.amount.coin}
+              {...marks}
+              testID="transactionDetail.amount"
+            />
           ) : null}
           {cards.captions.map(({ key, message }) => (
             <Text key={key} style={styles.caption} testID="transactionDetail.caption">
@@ -93,7 +99,12 @@ export function TransactionDetailScreen({
         </View>
         <View style={styles.body}>
           {cards.sender && sender ? (
-            <AddressListItem address={sender} isArrowLeft {...addressActions(sender)} testID="transactionDetail.sender" />
+            <AddressListItem
+              address={sender}
+              isArrowLeft
+              {...addressActions(sender)}
+              testID="transactionDetail.sender"
+            />
           ) : null}
           {cards.recipient ? (
             <AddressListItem
@@ -121,7 +132,9 @@ export function TransactionDetailScreen({
             </>
           ) : null}
           <View style={styles.balanceCard}>
-            <Text secondary>{translate('transactionDetail.balance', { defaults: [{ message: 'Balance' }] })}</Text>
+            <Text secondary>
+              {translate('transactionDetail.balance', { defaults: [{ message: 'Balance' }] })}
+            </Text>
             <Balance
               amount={numberOf(record.senderAccountBalance) / 100}
               prefix={sender ? Wallet.getMainPrefix(sender) : undefined}

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { TransactionInfoRecord } from '../../../state/reducers/transactionInfo';
-import { type DetailRecord, blockHeightOf, detailCards, isWaitingFirstAnswer, shownRecord } from './detailCards';
+import {
+  type DetailRecord,
+  blockHeightOf,
+  detailCards,
+  isWaitingFirstAnswer,
+  shownRecord,
+} from './detailCards';
 
 const ALICE = 'zok1alice';
 const BOB = 'zok1bob';
@@ -15,7 +21,14 @@ describe('which cards the detail page shows', () => {
     ['neither', 'zok1carol', transfer, 'neutral', true, BOB],
     ['no shown wallet', undefined, transfer, 'neutral', true, BOB],
     ['both sender and recipient', ALICE, { ...transfer, recipientAddress: ALICE }, 'income', true, undefined],
-    ['the recipient, in other letter case and with blanks', '  ZOK1BOB ', transfer, 'income', true, undefined],
+    [
+      'the recipient, in other letter case and with blanks',
+      '  ZOK1BOB ',
+      transfer,
+      'income',
+      true,
+      undefined,
+    ],
   ])('shown wallet is %s', (_case, wallet, record, direction, sender, recipient) => {
     const cards = detailCards(record, wallet);
     expect(cards.direction).toBe(direction);
@@ -37,18 +50,29 @@ describe('which cards the detail page shows', () => {
 
   it('shows a burn without recipient and never as an income', () => {
     const burn = { version: 15, type: 'burnQev', senderAddress: ALICE, recipientAddress: BOB, amount: 300 };
-    expect(detailCards(burn, ALICE)).toMatchObject({ direction: 'expense', sender: false, recipient: undefined });
-    expect(detailCards(burn, BOB)).toMatchObject({ direction: 'neutral', sender: true, recipient: undefined });
+    expect(detailCards(burn, ALICE)).toMatchObject({
+      direction: 'expense',
+      sender: false,
+      recipient: undefined,
+    });
+    expect(detailCards(burn, BOB)).toMatchObject({
+      direction: 'neutral',
+      sender: true,
+      recipient: undefined,
+    });
     const cards = detailCards({ ...burn, version: 8 }, ALICE);
     expect(cards.captions.map((caption) => caption.key)).toEqual(['transactionDetail.burningCoins']);
     expect(cards.amount).toEqual({ coins: 3, coin: 'qev' });
   });
 
-  it.each([2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13, 14])('structure operation %i has a caption and no amount', (version) => {
-    const cards = detailCards({ ...transfer, version }, ALICE);
-    expect(cards.amount).toBeUndefined();
-    expect(cards.captions).toHaveLength(1);
-  });
+  it.each([2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13, 14])(
+    'structure operation %i has a caption and no amount',
+    (version) => {
+      const cards = detailCards({ ...transfer, version }, ALICE);
+      expect(cards.amount).toBeUndefined();
+      expect(cards.captions).toHaveLength(1);
+    },
+  );
 
   it('shows a transfer amount in the recipient coin, without a caption', () => {
     const cards = detailCards({ ...transfer, recipientAddress: 'qev1bob' }, undefined);

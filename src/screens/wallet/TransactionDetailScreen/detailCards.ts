@@ -1,10 +1,10 @@
 // What the transaction detail page shows of a record, relative to the shown wallet.
 import type { TransactionRecord } from '../../../state/actions';
-import type { ExplorerTransaction, TransactionInfoRecord } from '../../../state/reducers/transactionInfo';
+import type { TransactionInfoRecord } from '../../../state/reducers/transactionInfo';
 import { captionsOf, coinOf, isStructureOperation } from '../components/transactions/transactionRow';
 
-/** The record a detail page reads: the explorer's or a list's. */
-export type DetailRecord = Partial<ExplorerTransaction> & Partial<TransactionRecord> & Record<string, unknown>;
+/** The record a detail page reads, the explorer's or a list's; each member is checked where it is read. */
+export type DetailRecord = Readonly<Record<string, unknown>>;
 
 /** The explorer's record once it has answered, else the list's preview, else what is held. */
 export function shownRecord(entry: TransactionInfoRecord | undefined): DetailRecord {
@@ -13,7 +13,8 @@ export function shownRecord(entry: TransactionInfoRecord | undefined): DetailRec
   return (entry.preview ?? entry.data ?? {}) as DetailRecord;
 }
 
-const hasVersion = (record: DetailRecord) => Number.isFinite(Number(record.version)) && record.version !== undefined;
+const hasVersion = (record: DetailRecord) =>
+  Number.isFinite(Number(record.version)) && record.version !== undefined;
 
 /** Only a spinner while the first answer is awaited and nothing with a version is held. */
 export const isWaitingFirstAnswer = (entry: TransactionInfoRecord | undefined) =>
@@ -58,7 +59,8 @@ export function detailCards(record: DetailRecord, wallet: string | undefined): D
       : undefined;
   const income = same(wallet, recipient);
   const expense = same(wallet, record.senderAddress);
-  const feeAddress = typeof record.feeAddress === 'string' && record.feeAddress !== '' ? record.feeAddress : undefined;
+  const feeAddress =
+    typeof record.feeAddress === 'string' && record.feeAddress !== '' ? record.feeAddress : undefined;
   const amount = numberOf(record.amount);
   const fee = numberOf(record.feeAmount);
   return {

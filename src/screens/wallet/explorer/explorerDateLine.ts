@@ -52,7 +52,8 @@ export function offsetMinutesAt(date: Date, timeZone?: string): number {
     minute: 'numeric',
     second: 'numeric',
   });
-  const field = (type: string) => Number(format.formatToParts(date).find((part) => part.type === type)?.value);
+  const field = (type: string) =>
+    Number(format.formatToParts(date).find((part) => part.type === type)?.value);
   const wall = Date.UTC(
     field('year'),
     field('month') - 1,
