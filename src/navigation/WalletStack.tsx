@@ -29,7 +29,6 @@ export const WalletRoutes = stackOf(
       import('../screens/wallet/SendCoinsScreen').then((m) => m.SendCoinsScreenContainer),
     ),
     ...explorerScreens,
-    BlockchainWallet: { component: PlaceholderScreen, options: noHeader },
     CreateSignature: PlaceholderScreen,
     QRCode: PlaceholderScreen,
     Invoicing: PlaceholderScreen,

@@ -22,4 +22,11 @@ export const explorerScreens = {
     ),
     options: withHeader,
   },
+  // The page turns the header on itself, with an empty title.
+  BlockchainWallet: {
+    component: lazyScreen(() =>
+      import('../screens/wallet/BlockchainWalletScreen').then((m) => m.BlockchainWalletScreenContainer),
+    ),
+    options: { ...withHeader, headerShown: false },
+  },
 } satisfies ScreenTable;

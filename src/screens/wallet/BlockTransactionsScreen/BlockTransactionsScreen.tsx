@@ -8,7 +8,7 @@ import type { BlockTransactionsState } from '../../../state/reducers/blockTransa
 import type { CoursesState } from '../../../state/reducers/courses';
 import { heightOf } from '../BlockDetailScreen/blockRows';
 import { type CoinRates, TransactionsContainer } from '../components/transactions';
-import { wantsNextPage } from './blockPaging';
+import { wantsNextPage } from '../explorer/nextPage';
 import { styles } from './BlockTransactionsScreen.styles';
 
 export interface BlockTransactionsScreenProps {

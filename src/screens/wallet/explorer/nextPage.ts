@@ -1,3 +1,4 @@
+// The paging rule of the explorer's lists of a block's or an address's transactions.
 import type { TransactionRecord } from '../../../state/actions';
 import type { PagedRecord } from '../../../state/paging';
 
