@@ -14,7 +14,9 @@ export const HomeRoutes = stackOf(
       component: lazyScreen(() => import('../screens/home/HomeScreen').then((m) => m.HomeScreenContainer)),
       options: noHeader,
     },
-    Wallets: PlaceholderScreen,
+    Wallets: lazyScreen(() =>
+      import('../screens/wallets/WalletsScreen').then((m) => m.WalletsScreenContainer),
+    ),
     AddWallet: PlaceholderScreen,
     ...explorerScreens,
     SiteConnect: {

@@ -1,0 +1,2 @@
+export { MnemonicWalletsScreen, TradeWalletsScreen } from './WalletListPageContainers';
+export { type WalletKind, WalletListPage, type WalletListPageProps } from './WalletListPage';

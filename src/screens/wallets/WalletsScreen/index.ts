@@ -1,0 +1,2 @@
+export { WalletsScreenContainer } from './WalletsScreenContainer';
+export { WalletsScreen, type WalletsScreenProps } from './WalletsScreen';
