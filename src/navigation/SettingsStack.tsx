@@ -35,7 +35,9 @@ export const SettingsStack = stackOf({
   TechSupport: lazyScreen(() =>
     import('../screens/settings/TechSupportScreen').then((m) => m.TechSupportScreenContainer),
   ),
-  WidgetSettings: PlaceholderScreen,
+  WidgetSettings: lazyScreen(() =>
+    import('../screens/settings/WidgetSettingsScreen').then((m) => m.WidgetSettingsScreenContainer),
+  ),
   ContactSelection: { component: pickerScreens.ContactSelection, options: headedStackOptions },
   WalletSelection: { component: pickerScreens.WalletSelection, options: headedStackOptions },
   StructureSelection: { component: pickerScreens.StructureSelection, options: headedStackOptions },

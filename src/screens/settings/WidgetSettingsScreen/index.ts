@@ -1,0 +1,2 @@
+export { WidgetSettingsScreen, type WidgetSettingsScreenProps } from './WidgetSettingsScreen';
+export { WidgetSettingsScreenContainer } from './WidgetSettingsScreenContainer';
