@@ -155,10 +155,12 @@ test('a payment from a restored demo wallet to another wallet, confirmed by PIN,
   expect(await confirmedCoins(sender)).toBe(senderBefore - 1250);
   expect(await confirmedCoins(carol)).toBeGreaterThan(carolBefore);
 
-  // Proceed to the wallet; a second payment left at the PIN step by closing the page sends nothing.
-  await page.getByTestId('proceed').tap();
-  await openSendForm(page);
+  // Send again finds the form emptied; a second payment left at the PIN step by closing the page sends nothing.
+  await page.getByTestId('send-again').tap();
+  await expect(page.getByTestId('screen-SendCoins')).toBeVisible();
   await expect(page.getByTestId('recipient-input')).toHaveValue('');
+  await expect(page.getByTestId('amount-input')).toHaveValue('');
+  await expect(page.getByTestId('send-button')).toHaveText('Send again');
   await page.getByTestId('recipient-input').fill(carol);
   await page.getByTestId('amount-input').fill('1');
   await expect(page.getByTestId('amount-input')).toHaveValue('1');
