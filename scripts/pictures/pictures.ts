@@ -44,6 +44,7 @@ export const pictures: readonly Picture[] = [
   { source: 'biboxLogo.svg', target: 'logos/biboxLogo.png', scale: 3 },
   { source: 'cbcLogo.svg', target: 'logos/cbcLogo.png', scale: 3 },
   { source: 'bitglobalLogo.svg', target: 'logos/bitglobalLogo.png', scale: 3 },
+  { source: 'lines.svg', target: 'lines.png', scale: 2 },
 ];
 
 const sourceFolder = dirname(fileURLToPath(import.meta.url));

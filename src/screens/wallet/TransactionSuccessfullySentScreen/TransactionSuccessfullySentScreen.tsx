@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ImageBackground, ScrollView, View } from 'react-native';
+import linesPicture from '../../../assets/img/lines.png';
 import { Balance } from '../../../components/balance';
 import { Button, TransparentButton } from '../../../components/buttons';
 import { TransactionDetailListItem } from '../../../components/details';
@@ -29,6 +30,8 @@ export interface TransactionSuccessfullySentScreenProps {
   onCopySuccess: () => void;
   authWebSetProgress: (progress: boolean) => void;
 }
+
+const lines = { uri: linesPicture };
 
 const emptyRecord: SendTransactionData = {
   senderAddress: '',
@@ -82,14 +85,14 @@ export function TransactionSuccessfullySentScreen(props: TransactionSuccessfully
         <Text style={styles.title}>
           {translate('sendCoins.successfullySent', { defaults: [{ message: 'Successfully sent' }] })}
         </Text>
-        <View style={styles.amount}>
+        <ImageBackground source={lines} resizeMode="stretch" style={styles.amount}>
           <Balance
             huge
             amount={Number(transferData.transferAmount)}
             prefix={Wallet.getMainPrefix(transferData.senderAddress)}
             testID="sent-amount"
           />
-        </View>
+        </ImageBackground>
         <PaymentRateLine
           courses={allCourses}
           currency={currency}
