@@ -13,9 +13,10 @@ test('a new user keeps an address book: adds, finds, renames and deletes a conta
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const phrase = demoPhrase('Demo Alice');
+  // A demo wallet that no other test pays: its live balances stay still while rows are swiped.
+  const phrase = demoPhrase('Demo Carol');
   const bobQev = walletOfPhrase(demoPhrase('Demo Bob')).addressUnder('qev');
-  await restoreWallet(page, context, phrase, 'Alice');
+  await restoreWallet(page, context, phrase, 'Carol');
   await createPin(page, PIN);
 
   await page.getByTestId('tab-account_circle').click();

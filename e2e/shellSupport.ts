@@ -10,11 +10,25 @@ import { basicAuthorization } from '../src/services/http/clients';
 export const devnetUrl = process.env.E2E_DEVNET_URL ?? 'http://127.0.0.1:18787';
 
 const { hostname, port } = new URL(devnetUrl);
-// Its event streams listen on the port after it (playwright.config.ts).
+// Its event streams listen 1000 ports above it unless set (playwright.config.ts).
+const ssePort = Number(process.env.E2E_SSE_PORT ?? Number(port) + 1000);
 const devnet = {
-  urls: urlsOf(hostname, Number(port), Number(port) + 1),
+  urls: urlsOf(hostname, Number(port), ssePort),
   credentials: credentialsFromEnvFile('.env'),
 };
+
+/** The addresses of the devnet's services in this run. */
+export const devnetUrls = devnet.urls;
+
+/** A read of the devnet's node API, as the wallet makes it (Basic authentication); its `data`. */
+export async function nodeRead<T>(path: string): Promise<T> {
+  const { login, password } = devnet.credentials;
+  const answer = await fetch(`${devnet.urls.node}/${path}`, {
+    headers: { Authorization: `Basic ${Buffer.from(`${login}:${password}`).toString('base64')}` },
+  });
+  if (!answer.ok) throw new Error(`The devnet's node answered ${answer.status} to ${path}`);
+  return ((await answer.json()) as { data: T }).data;
+}
 
 /** Calls the devnet's control API, as a test drives the outside world. */
 export const control = <T>(name: string, body?: unknown): Promise<T> => devnetControl<T>(devnet, name, body);
