@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { Component, type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../i18n';
 import type { ScreenComponent } from './screenTable';
@@ -40,19 +40,50 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: bo
 
 /**
  * A route's screen whose code loads the first time the route opens, so the first
- * screen's script does not grow with every screen the app holds.
+ * screen's script does not grow with every screen the app holds. The screen shows
+ * the moment its code is there: it is held in state rather than suspended, since a
+ * suspended route would wait out React's reveal throttle (some 300 ms) as well.
  *
  *   SignUp: lazyScreen(() => import('../screens/auth/SignUpScreen').then((m) => m.SignUpScreen)),
  */
 export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  let loaded: ScreenComponent | undefined;
+  let loading: Promise<ScreenComponent> | undefined;
+  const screenCode = () => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route as its stack module loads, never while drawing
   function LazyScreen(props: Record<string, unknown>) {
+    const [shown, setShown] = useState<{ screen?: ScreenComponent; failed?: boolean }>(() => ({
+      screen: loaded,
+    }));
+    useEffect(() => {
+      if (shown.screen) return undefined;
+      let live = true;
+      screenCode().then(
+        (screen) => live && setShown({ screen }),
+        () => live && setShown({ failed: true }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [shown.screen]);
+    if (shown.failed) return <ScreenLoadFailed />;
+    if (!shown.screen) return <ScreenWaiting />;
+    const Screen = shown.screen;
     return (
       <ScreenLoadBoundary>
-        <Suspense fallback={<ScreenWaiting />}>
-          <Screen {...props} />
-        </Suspense>
+        <Screen {...props} />
       </ScreenLoadBoundary>
     );
   }
