@@ -29,8 +29,10 @@ export const WalletRoutes = stackOf(
       import('../screens/wallet/SendCoinsScreen').then((m) => m.SendCoinsScreenContainer),
     ),
     ...explorerScreens,
-    CreateSignature: PlaceholderScreen,
-    QRCode: PlaceholderScreen,
+    CreateSignature: lazyScreen(() =>
+      import('../screens/wallet/CreateSignatureScreen').then((m) => m.CreateSignatureScreenContainer),
+    ),
+    QRCode: lazyScreen(() => import('../screens/wallet/QRCodeScreen').then((m) => m.QRCodeScreenContainer)),
     Invoicing: PlaceholderScreen,
     QRCodeSuccessfullyGenerated: PlaceholderScreen,
     ...sharedTabScreens,

@@ -1,0 +1,2 @@
+export { CreateSignatureScreen, type CreateSignatureScreenProps } from './CreateSignatureScreen';
+export { CreateSignatureScreenContainer } from './CreateSignatureScreenContainer';

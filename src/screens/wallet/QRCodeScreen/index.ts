@@ -1,0 +1,2 @@
+export { QRCodeScreen, type QRCodeScreenProps } from './QRCodeScreen';
+export { QRCodeScreenContainer } from './QRCodeScreenContainer';
