@@ -13,33 +13,47 @@ export function newIdentifier(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-let pending: Promise<string> | null = null;
-
-// A held identifier is kept whatever its form: the stored phrases are encrypted under it, and a
-// new one would make them unreadable for good. Only a missing one is made.
-async function loadOrCreate(): Promise<string> {
-  const held = await AsyncStorage.getItem(DEVICE_ID_STORAGE_KEY);
-  if (typeof held === 'string' && held !== '') return held;
-  const made = newIdentifier();
-  await AsyncStorage.setItem(DEVICE_ID_STORAGE_KEY, made);
-  return made;
+/** An identifier made once and kept in the key-value store under `key`, read through one getter. */
+export interface StoredIdentifier {
+  get(): Promise<string>;
+  /** Forgets the identifier read in this run (tests only; the stored one stays). */
+  resetCache(): void;
 }
 
 /**
- * The identifier made once for this installation and kept in the key-value store under its own
- * key. Overlapping first calls share one read, so they can never make two identifiers.
+ * An identifier made once for this installation and kept in the key-value store under its own
+ * key. A held one is kept whatever its form: what was made under it (the stored phrases, a push
+ * registration) depends on it. Overlapping first calls share one read, so they can never make two.
  */
-export function getStoredIdentifier(): Promise<string> {
-  if (!pending) {
-    pending = loadOrCreate().catch((error: unknown) => {
+export function storedIdentifier(key: string): StoredIdentifier {
+  let pending: Promise<string> | null = null;
+  const loadOrCreate = async (): Promise<string> => {
+    const held = await AsyncStorage.getItem(key);
+    if (typeof held === 'string' && held !== '') return held;
+    const made = newIdentifier();
+    await AsyncStorage.setItem(key, made);
+    return made;
+  };
+  return {
+    get() {
+      if (!pending) {
+        pending = loadOrCreate().catch((error: unknown) => {
+          pending = null;
+          throw error instanceof Error ? error : new Error('The stored identifier could not be read');
+        });
+      }
+      return pending;
+    },
+    resetCache() {
       pending = null;
-      throw error instanceof Error ? error : new Error('The device identifier could not be read');
-    });
-  }
-  return pending;
+    },
+  };
 }
 
+const deviceIdentifier = storedIdentifier(DEVICE_ID_STORAGE_KEY);
+
+/** The device identifier made once for this installation. */
+export const getStoredIdentifier = (): Promise<string> => deviceIdentifier.get();
+
 /** Forgets the identifier read in this run (tests only; the stored one stays). */
-export function resetStoredIdentifierCache(): void {
-  pending = null;
-}
+export const resetStoredIdentifierCache = (): void => deviceIdentifier.resetCache();
