@@ -1,16 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { connect, useStore } from 'react-redux';
 import type { RootState } from '../../../app/rootReducer';
 import { e2eProbe } from '../../../platform/e2eProbe';
-import {
-  authWebAddTransaction,
-  authWebClearError,
-  authWebGetSignatureText,
-  type SiteTransactionRequest,
-  startup,
-  updateCourses,
-} from '../../../state/actions';
-import { acceptsSiteTransaction } from '../../../state/tasks/siteRequests';
+import { authWebClearError, authWebGetSignatureText, startup, updateCourses } from '../../../state/actions';
+import { useSiteTransactionIntake } from '../../site/useSiteTransactionIntake';
 import { RootScreen } from './RootScreen';
 
 const mapStateToProps = (state: RootState) => ({
@@ -32,16 +25,6 @@ const ConnectedRootScreen = connect(mapStateToProps, mapDispatchToProps)(RootScr
 export function RootScreenContainer() {
   const store = useStore<RootState>();
   useEffect(() => e2eProbe.exposeState(store), [store]);
-  // A transfer request from the web-service channel enters `auth` only when it
-  // is well formed, for the active wallet, not closed and not expired; the
-  // slice alone cannot see which wallet is active.
-  const addTransaction = useCallback(
-    (transaction: SiteTransactionRequest, isPush?: boolean) => {
-      if (acceptsSiteTransaction(store.getState(), transaction)) {
-        store.dispatch(authWebAddTransaction(transaction, isPush));
-      }
-    },
-    [store],
-  );
+  const addTransaction = useSiteTransactionIntake();
   return <ConnectedRootScreen addTransaction={addTransaction} />;
 }

@@ -13,6 +13,7 @@ export const styles = StyleSheet.create({
   },
   allWallets: { borderRadius: height(100), paddingHorizontal: width(16) },
   allWalletsTitle: { fontSize: sp(14), color: Colors.WHITE },
+  topButtons: { flexDirection: 'row', alignItems: 'center', gap: width(10) },
   search: { borderRadius: height(100) },
   searchDisc: { width: height(40), height: height(40) },
   cards: { paddingHorizontal: width(16), paddingBottom: height(24) },

@@ -6,10 +6,12 @@ import { IconTextButton } from '../../../components/buttons';
 import { pressedOpacity } from '../../../components/buttons/buttons.styles';
 import { ImageContainer } from '../../../components/containers';
 import { CircleColorIcon } from '../../../components/icons';
+import { addressUnder } from '../../../components/wallets/addressForms';
 import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import type { AddressItem, StructureRecord, WalletRecord } from '../../../state/actions/records';
 import type { CoursesState } from '../../../state/reducers/courses';
+import type { PushFacility } from '../../../platform/push';
 import { Colors } from '../../../theme';
 import type { AddressMap, WalletInfoMap } from '../../../wallet';
 import { HomeWalletItemCard } from '../HomeWalletItemCard';
@@ -17,11 +19,13 @@ import { useActivityStep, useAppActive } from './activityStep';
 import { styles } from './HomeScreen.styles';
 import { homeCards, orderedAddresses, stakingAddresses, watchedAddresses } from './homeAddresses';
 import { useStakingCycle } from './stakingCycle';
+import { type PushHandlers, usePushMessages } from './pushMessages';
+import { type RequestOpenerInput, useRequestOpener } from './requestOpener';
 import { useLiveBalances } from './useLiveBalances';
 
 const backgroundSource = { uri: background };
 
-export interface HomeScreenProps {
+export interface HomeBalanceProps {
   currency: string;
   allCourses: CoursesState;
   wallets: readonly WalletRecord[];
@@ -42,6 +46,14 @@ export interface HomeScreenProps {
   setWalletSuccess: (wallet: { address: string; nameWallet: string }, priorityList?: AddressItem[]) => void;
 }
 
+/** The home screen's part in the web service's road: push messages in, requests opened. */
+export type HomeScreenProps = HomeBalanceProps &
+  RequestOpenerInput &
+  PushHandlers & {
+    /** The push client; the platform's when not given. */
+    push?: PushFacility;
+  };
+
 /**
  * The home tab's first screen: the active wallet's addresses as cards with live balances and
  * running staking values, the way to all wallets and to the search.
@@ -51,6 +63,8 @@ export function HomeScreen(props: HomeScreenProps) {
   const focused = useIsFocused();
   const appActive = useAppActive();
   useActivityStep({ ...props, appActive });
+  const pushToken = usePushMessages(props, props.push);
+  useRequestOpener(props);
 
   const wallet = wallets.find((record) => record.address === activeCurrentWallet);
   const { ordered, changed } = useMemo(
@@ -88,7 +102,16 @@ export function HomeScreen(props: HomeScreenProps) {
     ));
 
   const allWallets = translate('mainWallet.allWallets', { defaults: [{ message: 'All wallets' }] });
-  // Push and web-service requests join here (their own hook, beside the activity step).
+  // The login to the web service: its QR code read with the scanner, for the active wallet.
+  const onPressScan = () =>
+    NavigationHelper.toScanQRCodeScreen((text) => {
+      // After the scanner has gone back, so that the connect screen opens above the home screen.
+      setTimeout(
+        () => NavigationHelper.toSiteConnect(text, addressUnder(activeCurrentWallet, 'zok'), pushToken()),
+        0,
+      );
+    });
+
   return (
     <ImageContainer source={backgroundSource} testID="screen-Home">
       <View style={styles.topRow}>
@@ -100,14 +123,25 @@ export function HomeScreen(props: HomeScreenProps) {
           styleTitle={styles.allWalletsTitle}
           testID="home.allWallets"
         />
-        <Pressable
-          onPress={NavigationHelper.toSearch}
-          style={({ pressed }) => [styles.search, pressed && { opacity: pressedOpacity }]}
-          accessibilityRole="button"
-          testID="home.search"
-        >
-          <CircleColorIcon name="search" iconColor={Colors.ANTHRACITE_GRAY} style={styles.searchDisc} />
-        </Pressable>
+        <View style={styles.topButtons}>
+          <Pressable
+            onPress={onPressScan}
+            style={({ pressed }) => [styles.search, pressed && { opacity: pressedOpacity }]}
+            accessibilityRole="button"
+            accessibilityLabel="Scan"
+            testID="home.scan"
+          >
+            <CircleColorIcon name="sr-qrscan" iconColor={Colors.ANTHRACITE_GRAY} style={styles.searchDisc} />
+          </Pressable>
+          <Pressable
+            onPress={NavigationHelper.toSearch}
+            style={({ pressed }) => [styles.search, pressed && { opacity: pressedOpacity }]}
+            accessibilityRole="button"
+            testID="home.search"
+          >
+            <CircleColorIcon name="search" iconColor={Colors.ANTHRACITE_GRAY} style={styles.searchDisc} />
+          </Pressable>
+        </View>
       </View>
       <ScrollView contentContainerStyle={styles.cards}>{renderWalletItems()}</ScrollView>
     </ImageContainer>

@@ -9,6 +9,7 @@ import { act, render } from '@testing-library/react';
 import { View } from 'react-native';
 import { vi } from 'vitest';
 import { addressesOf } from '../../../components/addresses.testing';
+import { fakePush } from '../../../platform/push/fakePush.testing';
 import type { WalletRecord } from '../../../state/actions/records';
 import type { AddressMap, WalletInfoMap } from '../../../wallet';
 import { getStructureAddress } from '../../../wallet/addressRules';
@@ -49,6 +50,10 @@ type Dispatchers = Pick<
   | 'authWebGetTransactionList'
   | 'setActiveCurrentSwiperIndex'
   | 'setWalletSuccess'
+  | 'addTransaction'
+  | 'addSignature'
+  | 'authWebSetDieTransaction'
+  | 'showWarningNotification'
 >;
 
 export type ScreenState = Omit<HomeScreenProps, keyof Dispatchers>;
@@ -65,6 +70,11 @@ export const defaultState = (
   structures: [],
   jwtToken: undefined,
   homeSSE: undefined,
+  transactionCount: 0,
+  signature: null,
+  inProgress: false,
+  countDieTransaction: 0,
+  push: fakePush().facility,
 });
 
 const Stack = createNativeStackNavigator();
@@ -81,6 +91,10 @@ export async function mountHome(initial: ScreenState) {
     authWebGetTransactionList: vi.fn(),
     setActiveCurrentSwiperIndex: vi.fn(),
     setWalletSuccess: vi.fn(),
+    addTransaction: vi.fn(),
+    addSignature: vi.fn(),
+    authWebSetDieTransaction: vi.fn(),
+    showWarningNotification: vi.fn(),
   } satisfies Dispatchers;
   const navigation = createNavigationContainerRef<ParamListBase>();
   let state = initial;
@@ -97,6 +111,7 @@ export async function mountHome(initial: ScreenState) {
   return {
     dispatch,
     navigation,
+    unmount: () => view.unmount(),
     async update(change: Partial<ScreenState>) {
       state = { ...state, ...change };
       await act(async () => view.rerender(tree()));

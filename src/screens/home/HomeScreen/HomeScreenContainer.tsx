@@ -1,16 +1,20 @@
 import { connect } from 'react-redux';
 import type { RootState } from '../../../app/rootReducer';
 import {
+  authWebGetSignatureText,
   authWebGetTransactionList,
+  authWebSetDieTransaction,
   getStructureWallet,
   getWalletInfo,
   logout,
   setActiveCurrentSwiperIndex,
   setActiveCurrentWallet,
   setWalletSuccess,
+  showWarningNotification,
   updateWalletBalance,
 } from '../../../state/actions';
 import type { StructureRecord, WalletRecord } from '../../../state/actions/records';
+import { useSiteTransactionIntake } from '../../site/useSiteTransactionIntake';
 import { HomeScreen } from './HomeScreen';
 
 // Defaults kept once, so that a missing field does not redraw the screen at every change.
@@ -31,6 +35,10 @@ const mapStateToProps = (state: RootState) => {
     structures: Array.isArray(structures) ? structures : noStructures,
     jwtToken: state.auth.jwt,
     homeSSE: state.transactions.homeSSE,
+    transactionCount: state.auth.transactions?.length ?? 0,
+    signature: state.auth.signature,
+    inProgress: state.auth.inProgress,
+    countDieTransaction: state.auth.countDieTransaction,
   };
 };
 
@@ -43,7 +51,18 @@ const mapDispatchToProps = {
   authWebGetTransactionList,
   setActiveCurrentSwiperIndex,
   setWalletSuccess,
+  addSignature: authWebGetSignatureText,
+  authWebSetDieTransaction,
+  showWarningNotification,
 };
 
-/** The home screen over the store: wallets, accounts, prices, structures and the live flag. */
-export const HomeScreenContainer = connect(mapStateToProps, mapDispatchToProps)(HomeScreen);
+const ConnectedHomeScreen = connect(mapStateToProps, mapDispatchToProps)(HomeScreen);
+
+/**
+ * The home screen over the store: wallets, accounts, prices, structures, the live flag and
+ * the web service's requests; pushed transfers go through the same intake as the channel's.
+ */
+export function HomeScreenContainer() {
+  const addTransaction = useSiteTransactionIntake();
+  return <ConnectedHomeScreen addTransaction={addTransaction} />;
+}
