@@ -123,6 +123,29 @@ test('a payment to a contact runs inside the contacts tab and comes back to it',
       recipientAddress: bobQev,
       amount: '150',
     });
+
+  // A payment from the wallet tab to a bare address offers To contacts, which opens the form with it.
+  const stranger = walletOfPhrase(demoPhrase('Demo Stranger')).addressUnder('qev');
+  await page.getByTestId('tab-wallet').click();
+  await page.getByTestId('action-send').tap();
+  await expect(page.getByTestId('screen-SendCoins')).toBeVisible();
+  await page.getByTestId('recipient-input').fill(stranger);
+  await page.getByTestId('amount-input').fill('1');
+  await expect(page.getByTestId('amount-input')).toHaveValue('1');
+  await page.getByTestId('send-button').tap();
+  await page.getByTestId('confirm-send').click();
+  await tapPin(page, PIN);
+  await expect(page.getByTestId('screen-TransactionSuccessfullySent')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('confirm-to-contacts').click();
+  await expect(page.getByTestId('screen-CreateContact')).toBeVisible();
+  await expect(page.getByTestId('screen-CreateContact.address')).toHaveValue(stranger);
+  await page.getByTestId('screen-CreateContact.name').fill('Stranger');
+  await page.getByTestId('screen-CreateContact.submit').click();
+  await expect(page.getByText('Contact added successfully!')).toBeVisible();
+  await expect(page.getByTestId('screen-TransactionSuccessfullySent')).toBeVisible();
+  await page.getByTestId('proceed').click();
+  await page.getByTestId('tab-account_circle').click();
+  await expect(page.getByTestId('contact-Stranger')).toBeVisible();
   await expectNothingSecretSaved(page, context, { phrases: [phrase], pins: [PIN] });
   expect(errors).toEqual([]);
 });

@@ -31,12 +31,12 @@ test.describe('a new user', () => {
   }) => {
     // The page itself loads; the browser goes offline before the application's code runs,
     // which then gets its files from the test and finds no network of its own.
+    // The files come from the e2e build itself, so no request of the test's own meets the offline network.
     await page.route(
       (url) => url.pathname.startsWith('/assets/'),
       async (route) => {
-        const response = await route.fetch();
         await context.setOffline(true);
-        await route.fulfill({ response });
+        await route.fulfill({ path: `dist-e2e${new URL(route.request().url()).pathname}` });
       },
     );
     await page.goto('/');
