@@ -16,7 +16,29 @@ function verifiedWith(address: string, text: string, signature: string): boolean
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-test('a restored wallet signs a text and shows its address to receive on', async ({ page, context }) => {
+/** The shown payment-request picture drawn again as a PNG file, as a person saves a screenshot of it. */
+async function requestPicture(page: Page): Promise<Buffer> {
+  const source = await shown(page, 'qrBill.picture').locator('img').getAttribute('src');
+  const png = await page.evaluate(async (url) => {
+    const picture = new Image();
+    picture.src = url ?? '';
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = 400;
+    canvas.height = 400;
+    canvas.getContext('2d')?.drawImage(picture, 0, 0, 400, 400);
+    return canvas.toDataURL('image/png');
+  }, source);
+  return Buffer.from(png.split(',')[1], 'base64');
+}
+
+const back = (page: Page) =>
+  page.getByRole('link', { name: /back/i }).filter({ visible: true }).first().click();
+
+test('a restored wallet signs a text, shows its address to receive on and makes an invoice', async ({
+  page,
+  context,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const wallet = walletOfPhrase(demoPhrase(`signer ${randomBytes(6).toString('hex')}`));
@@ -50,6 +72,37 @@ test('a restored wallet signs a text and shows its address to receive on', async
   await expect(page.getByText('Copied to the clipboard!')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
   await page.evaluate(() => navigator.clipboard.writeText(''));
+
+  // Invoicing: an amount for the same address, its request drawn, saved, and read back by the scanner.
+  await shown(page, 'qrCode.bill').click();
+  await expect(shown(page, 'screen-Invoicing')).toBeVisible();
+  await expect(shown(page, 'invoicing.address')).toHaveValue(address);
+  await expect(shown(page, 'invoicing.bill')).toHaveAttribute('aria-disabled', 'true');
+  await shown(page, 'invoicing.amount').fill('0');
+  await expect(shown(page, 'invoicing.bill')).toHaveAttribute('aria-disabled', 'true');
+  await shown(page, 'invoicing.amount').fill('12.5');
+  await shown(page, 'invoicing.bill').click();
+  await expect(shown(page, 'screen-QRCodeSuccessfullyGenerated')).toBeVisible();
+  await expect(shown(page, 'qrBill.picture').locator('img')).toHaveCount(1);
+  const picture = await requestPicture(page);
+  const download = page.waitForEvent('download');
+  await shown(page, 'qrBill.save').click();
+  expect((await download).suggestedFilename()).toBe('QRCodeBill.svg');
+  await expect(page.getByText('File saved successfully')).toBeVisible();
+
+  await back(page);
+  await expect(shown(page, 'screen-Invoicing')).toBeVisible();
+  await shown(page, 'invoicing.address').fill('');
+  await shown(page, 'invoicing.amount').fill('');
+  await shown(page, 'pick-qr').click();
+  await expect(shown(page, 'screen-ScanQRCodeScreen')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Download from gallery').last().click();
+  await (await chooser).setFiles({ name: 'bill.png', mimeType: 'image/png', buffer: picture });
+  await expect(shown(page, 'screen-Invoicing')).toBeVisible();
+  await expect(shown(page, 'invoicing.address')).toHaveValue(address);
+  await expect(shown(page, 'invoicing.amount')).toHaveValue('12.5');
+  await expect(shown(page, 'invoicing.bill')).not.toHaveAttribute('aria-disabled', 'true');
 
   expect(errors).toEqual([]);
   await expectNothingSecretSaved(page, context, { phrases: [wallet.phrase], pins: [PIN] });

@@ -2,7 +2,6 @@ import { connect } from 'react-redux';
 import { setMainWalletSSE } from '../state/actions';
 import { explorerScreens } from './explorerScreens';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { headedStackOptions, stackOf } from './screenTable';
 import { pickerScreens, sharedTabScreens, TransactionConfirmationRoute } from './sharedTabScreens';
 import { noHeader, type TabNavigation, useTabFocusSwitch } from './tabFocus';
@@ -33,8 +32,14 @@ export const WalletRoutes = stackOf(
       import('../screens/wallet/CreateSignatureScreen').then((m) => m.CreateSignatureScreenContainer),
     ),
     QRCode: lazyScreen(() => import('../screens/wallet/QRCodeScreen').then((m) => m.QRCodeScreenContainer)),
-    Invoicing: PlaceholderScreen,
-    QRCodeSuccessfullyGenerated: PlaceholderScreen,
+    Invoicing: lazyScreen(() =>
+      import('../screens/wallet/InvoicingScreen').then((m) => m.InvoicingScreenContainer),
+    ),
+    QRCodeSuccessfullyGenerated: lazyScreen(() =>
+      import('../screens/wallet/QRCodeSuccessfullyGeneratedScreen').then(
+        (m) => m.QRCodeSuccessfullyGeneratedScreenContainer,
+      ),
+    ),
     ...sharedTabScreens,
     TransactionConfirmation: TransactionConfirmationRoute,
     CreateContact: lazyScreen(() => import('../screens/contacts').then((m) => m.CreateContactScreen)),

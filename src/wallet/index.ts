@@ -2,7 +2,7 @@
 export { arrayNew, arraySet, getRandomInt, sha256, uint32, uint64ToBytes } from './byteUtils';
 export { decrypt, encrypt, getDeviceId, getUniqueID } from './encryption';
 export { hashSecure, validHashSecure } from './hashSecure';
-export { type QRBill, readQRBill } from './qrBill';
+export { billAmount, type QRBill, readQRBill, writeQRBill } from './qrBill';
 export { mnemonicToSeed, mnemonicToSeedAsync } from './seed';
 export {
   BURN_VERSION,

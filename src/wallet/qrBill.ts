@@ -20,3 +20,25 @@ export function readQRBill(text: unknown): QRBill | null {
   const amount = second?.trim();
   return amount ? { address, amount } : { address };
 }
+
+/**
+ * A coin amount as a payment request writes it: rounded to hundredths, plain decimal digits
+ * with "." and no exponent or trailing zeros ("12.5", "0.33", "3"); the empty text for an
+ * amount that is no number, not above zero, or rounds to zero.
+ */
+export function billAmount(amount: unknown): string {
+  const value = typeof amount === 'number' ? amount : Number(String(amount ?? '').replace(/,/g, ''));
+  if (!Number.isFinite(value) || value <= 0) return '';
+  const hundredths = Math.round(value * 100);
+  if (hundredths <= 0 || !Number.isSafeInteger(hundredths)) return '';
+  const whole = Math.floor(hundredths / 100);
+  const cents = hundredths % 100;
+  if (cents === 0) return String(whole);
+  return `${whole}.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
+}
+
+/** The payment request of an address and an amount: the address, ":" and the amount, nothing else. */
+export function writeQRBill(address: string, amount: unknown): string {
+  const coins = billAmount(amount);
+  return coins ? `${address.trim()}:${coins}` : address.trim();
+}

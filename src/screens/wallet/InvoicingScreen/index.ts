@@ -1,0 +1,2 @@
+export { InvoicingScreen, type InvoicingScreenProps } from './InvoicingScreen';
+export { InvoicingScreenContainer } from './InvoicingScreenContainer';

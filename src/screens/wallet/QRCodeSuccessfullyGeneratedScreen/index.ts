@@ -1,0 +1,5 @@
+export {
+  QRCodeSuccessfullyGeneratedScreen,
+  type QRCodeSuccessfullyGeneratedScreenProps,
+} from './QRCodeSuccessfullyGeneratedScreen';
+export { QRCodeSuccessfullyGeneratedScreenContainer } from './QRCodeSuccessfullyGeneratedScreenContainer';
