@@ -1,15 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { ImageContainer } from '../../../components/containers/ImageContainer';
 import { ConnectBiometricsModal } from '../../../components/modals/ConnectBiometricsModal';
 import { PanelPinCode } from '../../../components/pinCode/PanelPinCode';
-import { Text } from '../../../components/text/Text';
 import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import { askBiometrics } from '../pinLock/biometricPrompt';
+import { PinStepHeader } from '../pinLock/PinStepHeader';
 import { styles } from './styles';
-
-const stepLabel = () => translate('pinCode.step', { defaults: [{ message: 'Step' }] });
 
 export interface CreatePinCodeScreenProps {
   /** The sensor found at start, or empty. */
@@ -62,22 +59,18 @@ export function CreatePinCodeScreen(props: CreatePinCodeScreenProps) {
 
   return (
     <ImageContainer styleContainer={styles.content} testID="screen-CreatePinCode">
-      <View style={styles.titleBand}>
-        <Text title style={styles.title} testID="create-pin-title">
-          {step === 1
+      <PinStepHeader
+        title={
+          step === 1
             ? translate('pinCode.firstComeUpWithPin', {
                 defaults: [{ message: 'First, come up with a PIN' }],
               })
-            : translate('pinCode.reEnterPin', { defaults: [{ message: 'Re-enter PIN' }] })}
-        </Text>
-      </View>
-      <View style={styles.stepBand}>
-        <View style={styles.stepRow} testID={`create-pin-step-${step}`}>
-          <Text style={styles.stepNumber}>{String(step)}</Text>
-          <Text style={styles.stepOf}>{' / 2'}</Text>
-        </View>
-        <Text style={styles.stepLabel}>{`${stepLabel()} `}</Text>
-      </View>
+            : translate('pinCode.reEnterPin', { defaults: [{ message: 'Re-enter PIN' }] })
+        }
+        step={step}
+        steps={2}
+        testID="create-pin"
+      />
       <PanelPinCode
         create
         hideLeftButton

@@ -20,9 +20,14 @@ export function promptDescription(biometricsType: string | undefined): string {
  * it failed, was cancelled or could not be shown. The sensor is released
  * afterwards in every case.
  */
-export async function askBiometrics(biometricsType: string | undefined): Promise<boolean> {
+export function askBiometrics(biometricsType: string | undefined): Promise<boolean> {
+  return askBiometricsWith(promptDescription(biometricsType));
+}
+
+/** The device's biometric prompt once, with the given description; answers as `askBiometrics`. */
+export async function askBiometricsWith(description: string): Promise<boolean> {
   try {
-    return (await biometrics.authenticate(promptDescription(biometricsType))) === true;
+    return (await biometrics.authenticate(description)) === true;
   } catch {
     return false;
   } finally {

@@ -3,11 +3,11 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
 import { bootedStore } from '../../../../test/bootedStore';
 import { MemoryKeyValueStore } from '../../../../test/memoryKeyValueStore';
+import { recordingNavigator as taskNavigator } from '../../../../test/navigator';
 import { Address } from '../../../coin';
-import { NavigationService, type TopLevelNavigator } from '../../../navigation';
+import { NavigationService } from '../../../navigation';
 import type { AuthState } from '../../../state/reducers/auth';
 import { hashSecure } from '../../../wallet/hashSecure';
 
@@ -38,14 +38,12 @@ export function returningUser(auth: AuthState = {}): MemoryKeyValueStore {
   });
 }
 
-/** A navigator that only records the resets it is asked for, as "Route" or "Route/child". */
-export function recordingNavigator() {
-  const navigator = {
-    isReady: () => true,
-    canGoBack: () => false,
-    dispatch: vi.fn(),
-    resetRoot: vi.fn(),
-  } satisfies TopLevelNavigator;
+/**
+ * A navigator that only records what it is asked for: resets as "Route" or
+ * "Route/child", and (with `canGoBack`) the other moves as the route opened or "back".
+ */
+export function recordingNavigator({ canGoBack = false } = {}) {
+  const navigator = { ...taskNavigator(), canGoBack: () => canGoBack };
   NavigationService.setTopLevelNavigator(navigator);
   return {
     resets: () =>
@@ -53,7 +51,15 @@ export function recordingNavigator() {
         const route = state.routes[0] as { name: string; params?: { screen?: string } };
         return route.params?.screen ? `${route.name}/${route.params.screen}` : route.name;
       }),
-    clear: () => navigator.resetRoot.mockClear(),
+    moves: () =>
+      navigator.dispatch.mock.calls.map(([action]) => {
+        const { type, payload } = action as { type: string; payload?: { name?: string } };
+        return type === 'GO_BACK' ? 'back' : (payload?.name ?? type);
+      }),
+    clear: () => {
+      navigator.resetRoot.mockClear();
+      navigator.dispatch.mockClear();
+    },
   };
 }
 
