@@ -1,8 +1,32 @@
-// Labels of currencies and coins beside the settings screens: the coin label of an
-// address prefix (the display currency's name and colour sit beside it).
+// How the settings screens and the home cards name and colour a currency.
+import { translate } from '../../../i18n';
+import { Colors } from '../../../theme';
 import { getMainPrefix } from '../../../wallet/addressRules';
 
-/** "BIXEL" for the third coin's prefixes (bix, biw); any other prefix in upper case. */
+/** The style a currency code is drawn in: the coin codes in sand, money in green. */
+export type CurrencyColor = 'YELLOW' | 'GREEN';
+
+/** The palette colour of each style: the sand of the palette, not its own yellow. */
+export const currencyPalette: Readonly<Record<CurrencyColor, string>> = Object.freeze({
+  YELLOW: Colors.SAND,
+  GREEN: Colors.GREEN,
+});
+
+const coinCodes: readonly string[] = ['BTC', 'ZOK'];
+
+/** The catalogue's name of a display currency ("settings." + the code as it stands). */
+export function getCurrencyName(code: string): string {
+  return translate(`settings.${code}`, {
+    defaults: [{ message: `No translation for currency  ${code}` }],
+  });
+}
+
+/** "YELLOW" for the coin codes BTC and ZOK in any case, "GREEN" for every other code. */
+export function getCurrencyColor(code: string): CurrencyColor {
+  return coinCodes.includes(code.toUpperCase()) ? 'YELLOW' : 'GREEN';
+}
+
+/** The coin label of an address prefix: "BIXEL" for the third coin's prefixes, else the prefix in upper case. */
 export function getCurrencyText(prefix: string): string {
   return getMainPrefix(prefix) === 'bix' ? 'BIXEL' : prefix.toUpperCase();
 }
