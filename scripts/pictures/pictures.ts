@@ -45,6 +45,8 @@ export const pictures: readonly Picture[] = [
   { source: 'cbcLogo.svg', target: 'logos/cbcLogo.png', scale: 3 },
   { source: 'bitglobalLogo.svg', target: 'logos/bitglobalLogo.png', scale: 3 },
   { source: 'lines.svg', target: 'lines.png', scale: 2 },
+  { source: 'appIcon.svg', target: 'settings/appIcon.png', scale: 3 },
+  { source: 'cardBackground.svg', target: 'settings/cardBackground.png', scale: 2 },
 ];
 
 const sourceFolder = dirname(fileURLToPath(import.meta.url));

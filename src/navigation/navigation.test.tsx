@@ -412,4 +412,46 @@ describe('the bottom tabs', () => {
     await step(NavigationHelper.goBack);
     expect(bar()).toBeVisible();
   });
+
+  it('the settings stack holds its 22 routes in order; the bar shows over "Settings" only', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    await step(() => NavigationService.navigate('SettingsStack'));
+    const settingsStack = container.getRootState()?.routes[0]?.state?.routes[3]?.state;
+    expect(settingsStack?.routeNames).toEqual([
+      'Settings',
+      'AboutZok',
+      'TradeStatistic',
+      'Liquidity',
+      'TradeVolumes',
+      'BackupMnemonic',
+      'Security',
+      'LangChooser',
+      'CurrencyChooser',
+      'TechSupport',
+      'AboutApp',
+      'SecurityPinCode',
+      'BackupPinCode',
+      'BackupWalletSelection',
+      'WidgetSettings',
+      'ContactSelection',
+      'WalletSelection',
+      'StructureSelection',
+      'SiteTransactionConfirmation',
+      'SiteCreateSignature',
+      'PinCodeConfirmation',
+      'TransactionSuccessfullySent',
+    ]);
+    // The menu's code loads on demand; the stack takes routes once it is drawn.
+    await screen.findByTestId('screen-Settings', {}, { timeout: 10_000 });
+    const bar = () => screen.getByTestId('tab-settings');
+    expect(bar()).toBeVisible();
+    for (const open of [NavigationHelper.toSecurity, NavigationHelper.toSecurityPinCode]) {
+      await step(open);
+      await vi.waitFor(() => expect(bar()).not.toBeVisible());
+      await step(NavigationHelper.goBack);
+      expect(focusedRoute(container)).toBe('Settings');
+      expect(bar()).toBeVisible();
+    }
+  });
 });

@@ -1,0 +1,2 @@
+export { SecurityPinCodeScreen, type SecurityPinCodeScreenProps } from './SecurityPinCodeScreen';
+export { SecurityPinCodeScreenContainer } from './SecurityPinCodeScreenContainer';
