@@ -73,3 +73,19 @@ export async function expectFirstScreen(page: Page, route: string): Promise<void
   await expect(page.locator('#boot-cover')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath(`${route}.png`) });
 }
+
+/**
+ * Errors the page's code reports in its console or throws, from now on. The
+ * browser's own lines on answers (the reachability probe's 401, an account the
+ * node does not know yet) are the network's, not the code's.
+ */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}

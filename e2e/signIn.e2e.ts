@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
 import { parsedRecord } from '../test/memoryKeyValueStore';
-import { appState, control, expectFirstScreen } from './shellSupport';
+import { appState, control, expectFirstScreen, pageErrors } from './shellSupport';
 import { skipOnboarding } from './signInRoad';
 import { expectNothingSecretSaved, phraseRuns } from './storageScan';
 
@@ -35,22 +35,6 @@ async function nameAndLogin(page: Page, name: string): Promise<void> {
   await page.getByTestId('naming.name').fill(name);
   await page.getByTestId('naming.proceed').click();
   await expect(page.getByTestId('screen-CreatePinCode')).toBeVisible();
-}
-
-/**
- * Errors the page's code reports in its console or throws, from now on. The
- * browser's own lines on answers (the reachability probe's 401, an account the
- * node does not know yet) are the network's, not the code's.
- */
-function pageErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      errors.push(message.text());
-    }
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 test.describe('onboarding', () => {
