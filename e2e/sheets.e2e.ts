@@ -30,6 +30,17 @@ test.describe('sheets on the UI kit test page', () => {
     expect(saved).not.toMatch(/abandon/i);
     expect(errors).toEqual([]);
   });
+
+  test('the tutorial overlay shows its QR hint and closes with "Clear"', async ({ page }) => {
+    await page.goto('/components.html');
+    await page.getByTestId('open-tutorial-sheet').click();
+    const sheet = page.getByTestId('tutorial-modal');
+    await expect(sheet).toContainText('Use the QR scanner to quickly connect to the Tessik service');
+    await page.screenshot({ path: test.info().outputPath('TutorialModal.png') });
+    await sheet.getByText('Clear').click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('sheet-said')).toHaveText('Reported: tutorial closed');
+  });
 });
 
 test.describe('the QR source and structure sheets', () => {

@@ -355,6 +355,27 @@ describe('the bottom tabs', () => {
     expect(homeFlags()).toEqual([true, false, true]);
   });
 
+  it('the home tab holds its twelve routes in order, "Home" first', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    const app = container.getRootState()?.routes[0]?.state;
+    const home = app?.routes.find((route) => route.name === 'HomeStack')?.state;
+    expect(home?.routeNames).toEqual([
+      'Home',
+      'Wallets',
+      'AddWallet',
+      'Search',
+      'Block',
+      'TransactionDetail',
+      'BlockchainWallet',
+      'SiteConnect',
+      'SiteTransactionConfirmation',
+      'SiteCreateSignature',
+      'PinCodeConfirmation',
+      'TransactionSuccessfullySent',
+    ]);
+  });
+
   it('in the home tab the tab bar shows on "Home" only', async () => {
     const container = await mountNavigator();
     await step(NavigationHelper.toApp);

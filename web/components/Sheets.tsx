@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Button, Text } from '../../src/components';
 import { ChooseQRModal, ConnectStructureModal, MnemonicPhraseModal } from '../../src/components/modals';
+import { TutorialModal } from '../../src/screens/home/TutorialModal';
 import type { WalletRecord } from '../../src/state/actions/records';
 import { Row, Section } from './Section';
 import { sampleAddresses } from './samples';
@@ -10,7 +11,7 @@ const watched: WalletRecord[] = [
 ];
 
 export function SheetsSection() {
-  const [open, setOpen] = useState<'phrase' | 'qr' | 'connect' | 'unsafe' | null>(null);
+  const [open, setOpen] = useState<'phrase' | 'qr' | 'connect' | 'unsafe' | 'tutorial' | null>(null);
   const [said, setSaid] = useState('nothing yet');
   const close = () => setOpen(null);
   return (
@@ -21,6 +22,7 @@ export function SheetsSection() {
         <Button title="QR source" onPress={() => setOpen('qr')} testID="open-qr-sheet" />
         <Button title="Structure site" onPress={() => setOpen('connect')} testID="open-connect-sheet" />
         <Button title="Unsafe site" onPress={() => setOpen('unsafe')} testID="open-unsafe-sheet" />
+        <Button title="Tutorial" onPress={() => setOpen('tutorial')} testID="open-tutorial-sheet" />
       </Row>
       <ChooseQRModal
         visible={open === 'qr'}
@@ -33,6 +35,13 @@ export function SheetsSection() {
         link={open === 'unsafe' ? 'http://structure.example' : 'https://structure.example'}
         onClose={close}
         onConnect={() => setSaid('go to the site')}
+      />
+      <TutorialModal
+        isClose={open !== 'tutorial'}
+        onClose={() => {
+          setSaid('tutorial closed');
+          close();
+        }}
       />
       <MnemonicPhraseModal
         visible={open === 'phrase'}
