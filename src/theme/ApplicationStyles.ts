@@ -49,6 +49,15 @@ export const Modal = Object.freeze({
     height: '100%',
     backgroundColor: Colors.BACKGROUND_SEMI_TRANSPARENT,
   } satisfies ViewStyle,
+  /** The body of a bottom sheet: rounded at the top, its content centred under a top margin. */
+  sheetBody: {
+    backgroundColor: Colors.ANTHRACITE_GRAY,
+    borderTopLeftRadius: height(10),
+    borderTopRightRadius: height(10),
+    paddingHorizontal: width(16),
+    paddingTop: height(30),
+    paddingBottom: height(16),
+  } satisfies ViewStyle,
 });
 
 export const Boards = Object.freeze({

@@ -1,19 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../theme';
-import { height, sp, width } from '../../../theme/Metrics';
-
-const corner = height(10);
+import { Colors, Modal } from '../../../theme';
+import { height, sp } from '../../../theme/Metrics';
 
 export const styles = StyleSheet.create({
-  body: {
-    backgroundColor: Colors.ANTHRACITE_GRAY,
-    borderTopLeftRadius: corner,
-    borderTopRightRadius: corner,
-    paddingHorizontal: width(16),
-    paddingTop: height(30),
-    paddingBottom: height(16),
-    alignItems: 'stretch',
-  },
+  body: { ...Modal.sheetBody, alignItems: 'stretch' },
   picture: { textAlign: 'center', color: Colors.GREEN, fontSize: sp(90) },
   question: { textAlign: 'center', fontSize: sp(20), marginTop: height(24) },
   connect: { marginTop: height(30) },
