@@ -5,11 +5,10 @@
 import type { TransactionRecord } from '../../../state/actions';
 import { hasMainPrefix } from '../../../state/reducers/addressForms';
 import type { AddressEvents } from '../../../services/realtime/addressEvents';
+import { isPolledType, POLL_INTERVAL_MS } from '../../home/liveBalanceUpdater';
 import { FIRST_OFFSET, type HeldList, PAGE_LIMIT } from './transactionLists';
 
 export const BALANCE_INTERVAL_MS = 3000;
-export const POLL_INTERVAL_MS = 10_000;
-const POLLED_TYPES = new Set(['profit', 'dev', 'fee']);
 
 /** What a stream event carries beyond a transaction record. */
 export interface TransactionEvent extends TransactionRecord {
@@ -162,7 +161,7 @@ export function startLiveRun({
   dispatch.getWalletInfo(address);
   dispatch.getTransactionsConfirmed(address, FIRST_OFFSET, PAGE_LIMIT);
   const stopWatching = events.watch(address, { mempool: onMempool, transaction: onTransaction });
-  const polled = POLLED_TYPES.has(accountType ?? 'deposit');
+  const polled = isPolledType(accountType);
   const balanceTimer = polled
     ? setInterval(() => dispatch.getWalletInfo(address), POLL_INTERVAL_MS)
     : setInterval(balanceTick, BALANCE_INTERVAL_MS);

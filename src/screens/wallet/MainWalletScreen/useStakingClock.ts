@@ -4,9 +4,9 @@ import type { HeldAccountInfo } from '../../../state/reducers/walletInfo';
 import { getServerTimeOffset } from '../../../services/serverTime';
 import { Wallet } from '../../../wallet';
 import { Staking } from '../../../wallet/staking';
+import { isPolledType } from '../../home/liveBalanceUpdater';
 
 export const STAKING_TICK_MS = 1000;
-const FIXED_TYPES = new Set(['profit', 'dev', 'fee']);
 
 /** The live staking value and the address it belongs to: a card shows it only for that address. */
 export interface StakingValue {
@@ -48,7 +48,7 @@ export function useStakingClock({ address, account, percent }: StakingClockOptio
         return undefined;
       }
       const { account: info, percent: rate } = held.current;
-      const fixed = FIXED_TYPES.has(info?.type ?? 'deposit');
+      const fixed = isPolledType(info?.type);
       const base = Number((fixed ? info?.confirmedBalance : info?.balance) ?? 0) / 100;
       const since = fixed ? Date.now() : info?.updatedAt;
       const compute = () => setStaking({ address, value: Staking(base, since, rate, offset) });
