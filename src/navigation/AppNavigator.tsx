@@ -17,7 +17,6 @@ import { NavigationThemeStyle } from '../theme';
 import { AuthStack } from './AuthStack';
 import { BottomTabStack } from './BottomTabStack';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { type ScreenTable, screensOf } from './screenTable';
 
 const Stack = createNativeStackNavigator();
@@ -36,7 +35,7 @@ export const rootScreens: ScreenTable = {
   ),
   TechnicalWorks: TechnicalWorksScreen,
   NoInternet: NoInternetScreenContainer,
-  WebViewer: PlaceholderScreen,
+  WebViewer: lazyScreen(() => import('../screens/app/WebViewerScreen').then((m) => m.WebViewerScreen)),
 };
 
 // The page keeps the application's name as its title, whatever route shows.

@@ -1,0 +1,2 @@
+export { pageAddress } from './webAddress';
+export { WebViewerScreen, type WebViewerScreenProps } from './WebViewerScreen';
