@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../../i18n';
 import { NavigationService } from '../../../navigation';
+import { biometrics } from '../../../platform/biometrics';
 import { fakeSensor } from '../../../platform/biometrics/fakeSensor.testing';
 import { launch, recordingNavigator, returningUser } from '../../auth/pinLock/pinLock.testing';
 import { rowsOf } from '../settings.testing';
@@ -86,6 +87,21 @@ describe('the biometric switch with a fake sensor', () => {
       expect(sensor.release).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('flips while the prompt is open change nothing: one prompt, one answer', async () => {
+    let answer: (passed: boolean) => void = () => undefined;
+    const prompts = vi
+      .spyOn(biometrics, 'authenticate')
+      .mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { app, types } = await showSecurity(false);
+    await flip();
+    await flip();
+    await flip();
+    expect(prompts).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    expect(types()).toEqual(['SET_BIOMETRICS_ACTIVE']);
+    expect(app.auth().isBiometricsUse).toBe(true);
+  });
 
   it('turning it off asks nothing; pressing the row beside the switch does nothing', async () => {
     const sensor = fakeSensor(true);

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { Container } from '../../../components/containers/Container';
 import { translate } from '../../../i18n';
@@ -26,16 +27,21 @@ export function SecurityScreen(props: SecurityScreenProps) {
   const { biometricsType, isBiometricsUse, navigation } = props;
   useHeaderTitle(navigation, () => translate('settings.safety', { defaults: [{ message: 'Safety' }] }));
 
+  // One prompt at a time: flips while it is open change nothing.
+  const prompting = useRef(false);
   const onSwitch = async (on: boolean) => {
+    if (prompting.current) return;
     if (!on) {
       props.setBiometricsDisabled();
       return;
     }
+    prompting.current = true;
     const passed = await askBiometricsWith(
       translate('settings.scanYourFinger', {
         defaults: [{ message: 'Scan your fingerprint on the device scanner to continue' }],
       }),
     );
+    prompting.current = false;
     if (passed) props.setBiometricsActive();
     else props.setBiometricsDisabled();
   };
