@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import flowRemoveTypes from 'flow-remove-types';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
+import { webPictures } from './scripts/pictures/webPictures';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
@@ -57,7 +58,7 @@ export const alias = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, react()],
+  plugins: [jsxInJs, webPictures(), react()],
   envPrefix,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
