@@ -84,6 +84,13 @@ describe('activity step', () => {
     }
   });
 
+  it('logs out once: the active wallet the logout empties does not log out again', async () => {
+    const home = await mountHome({ ...defaultState(), wallets: [], activeCurrentWallet: 'zok1gone' });
+    await home.update({ activeCurrentWallet: '' });
+    expect(home.dispatch.logout).toHaveBeenCalledTimes(1);
+    expect(NavigationService.navigateAndReset).toHaveBeenCalledTimes(1);
+  });
+
   it('runs again when the page shows after being hidden, and when the number of wallets changes', async () => {
     const home = await mountHome({ ...defaultState(), jwtToken: 'jwt-1' });
     expect(home.dispatch.getWalletInfo).toHaveBeenCalledTimes(1);

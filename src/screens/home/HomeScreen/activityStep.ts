@@ -34,6 +34,8 @@ export interface ActivityStepInput {
 export function useActivityStep(input: ActivityStepInput): void {
   const latest = useRef(input);
   latest.current = input;
+  // A logout empties the active wallet too, which runs the step again before the tabs go.
+  const loggedOut = useRef(false);
   const { appActive, activeCurrentWallet, wallets } = input;
   const count = wallets.length;
 
@@ -43,11 +45,14 @@ export function useActivityStep(input: ActivityStepInput): void {
     const step = latest.current;
     if (step.jwtToken) step.authWebGetTransactionList(step.jwtToken);
     const wallet = step.wallets.find((record) => record.address === activeCurrentWallet);
+    if (step.wallets.length > 0) loggedOut.current = false;
     if (!wallet) {
-      if (step.wallets.length === 0) {
+      if (step.wallets.length > 0) step.setActiveCurrentWallet(step.wallets[0].address);
+      else if (!loggedOut.current) {
+        loggedOut.current = true;
         step.logout();
         NavigationHelper.toAuthStack();
-      } else step.setActiveCurrentWallet(step.wallets[0].address);
+      }
       return;
     }
     step.getWalletInfo(activeCurrentWallet);
