@@ -186,9 +186,10 @@ test('home: a wallet signed in by a biw address shows one staking card with five
   await expect(cards.first()).toContainText('BIXEL');
   await expect(cards.first()).toContainText('Staking');
   // Five decimals, the staking value from the devnet's amount on (no structure rate is held for biw).
-  await expect(cards.first()).toContainText(/\d[\d,]*\.\d{5} BIX/);
-  const shown = /([\d,]+\.\d{5}) BIX/.exec((await cards.first().textContent()) ?? '')?.[1] ?? '';
-  expect(figure(shown)).toBeGreaterThanOrEqual((await balanceOf(biw)) / 100);
+  const stored = (await balanceOf(biw)) / 100;
+  const shown = async () =>
+    figure(/([\d,]+\.\d{5}) BIX/.exec((await cards.first().textContent()) ?? '')?.[1] ?? 'NaN');
+  await expect.poll(shown).toBeGreaterThanOrEqual(stored);
   await page.screenshot({ path: test.info().outputPath('home-biw.png') });
   await expectNothingSecretSaved(page, context, { pins: [PIN] });
 });
