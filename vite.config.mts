@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import flowRemoveTypes from 'flow-remove-types';
 import { fileURLToPath } from 'node:url';
 import { resolve } from 'node:path';
-import { webPictures } from './scripts/pictures/webPictures';
+import { webPictures } from './scripts/pictures/webPictures.mts';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 

@@ -4,9 +4,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
-import type { Picture } from './pictureTable';
+import type { Picture } from './pictureTable.mts';
 
-export { type Picture, pictures } from './pictureTable';
+export { type Picture, pictures } from './pictureTable.mts';
 
 const sourceFolder = dirname(fileURLToPath(import.meta.url));
 

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { pictures } from './pictureTable';
+import { pictures } from './pictureTable.mts';
 
 const sourceFolder = dirname(fileURLToPath(import.meta.url));
 const sourceByTarget = new Map(

@@ -1,0 +1,50 @@
+import { expect, type Page, test } from '@playwright/test';
+import { expectFirstScreen, returningUserRecords, seedStorage } from './shellSupport';
+
+// Code that no first screen needs: the catalogues no language is offered in, QR drawing and
+// reading, and the trade statistics.
+const notForTheFirstScreen =
+  /\/assets\/(furtherCatalogues|qrSvg|jsQR|ScanQRCodeScreen|TradeStatisticScreen|LiquidityScreen|TradeVolumesScreen|tradeStatistic)-/;
+
+/** Every path the page asks for until `route` shows. */
+async function requestsUntil(page: Page, route: string): Promise<string[]> {
+  const asked: string[] = [];
+  let shown = false;
+  page.on('request', (request) => {
+    if (!shown) asked.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+  shown = true;
+  return asked;
+}
+
+test.describe('the first screen loads only what it needs', () => {
+  test('a new user reaches onboarding before any further catalogue, QR or statistics code', async ({
+    page,
+  }) => {
+    const asked = await requestsUntil(page, 'OnBoarding');
+    expect(asked.some((path) => path.startsWith('/assets/main-'))).toBe(true);
+    expect(asked.filter((path) => notForTheFirstScreen.test(path))).toEqual([]);
+    // Behind the first screen, the further catalogues do come.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => entry.name)
+            .some((name) => name.includes('/assets/furtherCatalogues-')),
+        ),
+      )
+      .toBe(true);
+  });
+
+  test('a returning user reaches PIN entry before any further catalogue, QR or statistics code', async ({
+    page,
+  }) => {
+    await seedStorage(page, returningUserRecords('2580'));
+    const asked = await requestsUntil(page, 'EnterPinCode');
+    expect(asked.filter((path) => notForTheFirstScreen.test(path))).toEqual([]);
+    await expectFirstScreen(page, 'EnterPinCode');
+  });
+});
