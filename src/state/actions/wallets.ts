@@ -46,13 +46,26 @@ export type AddWalletAnswer = (added: boolean) => void;
 
 /**
  * `backup` is true when the wallet comes from the earlier version's import. A screen that keeps
- * its button busy until the adding has ended passes `onAnswer`.
+ * its button busy until the adding has ended passes `onAnswer`. `replaces` names addresses
+ * whose watch-only wallets the new wallet takes the place of, in the same step as it is added.
  */
-export const addWallet = (wallet: WalletDraft, backup?: boolean, onAnswer?: AddWalletAnswer) =>
-  makeAction(ADD_WALLET_REQUEST, { backup, wallet: pickMembers(wallet, draftMembers), onAnswer });
+export const addWallet = (
+  wallet: WalletDraft,
+  backup?: boolean,
+  onAnswer?: AddWalletAnswer,
+  replaces?: readonly string[],
+) =>
+  makeAction(ADD_WALLET_REQUEST, {
+    backup,
+    wallet: pickMembers(wallet, draftMembers),
+    onAnswer,
+    ...(replaces ? { replaces: [...replaces] } : {}),
+  });
 export const onWalletSuccess = (wallet: WalletDraft) =>
   makeAction(ON_WALLET_SUCCESS, { wallet: pickMembers(wallet, draftMembers) });
-export const deleteWallet = (address: string) => makeAction(DELETE_WALLET, { address });
+/** `replaced`: the wallet gives way to one added in the same step, so no deletion here ends the session. */
+export const deleteWallet = (address: string, replaced?: boolean) =>
+  makeAction(DELETE_WALLET, replaced ? { address, replaced } : { address });
 export const getStructureWallet = (address: string) => makeAction(STRUCTURE_WALLET_REQUEST, { address });
 export const onStructureWalletSuccess = (mainAddress: string, structureAddress: string) =>
   makeAction(ON_STRUCTURE_WALLET_SUCCESS, { mainAddress, structureAddress });

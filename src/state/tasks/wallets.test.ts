@@ -361,3 +361,94 @@ describe('deleting a wallet', () => {
     expect(listOf(handle).map((wallet) => wallet.nameWallet)).toEqual(['Second']);
   });
 });
+
+describe('a phrase wallet that takes the place of watch-only wallets of its key', () => {
+  const forms = (address: string) =>
+    ['zok', 'bix', 'biw', 'fyd', 'kyv'].map((prefix) => Wallet.getStructureAddress(address, prefix));
+
+  /** A store whose only wallets watch `addresses`, the first one active, PIN and contacts held. */
+  async function watching(addresses: string[]) {
+    const handle = await startWalletStore();
+    fetchAccount.mockResolvedValue(account(500));
+    for (const [i, address] of addresses.entries()) {
+      handle.store.dispatch(addWallet({ address, nameWallet: `Watch ${i}` }));
+      await done();
+    }
+    expect(listOf(handle)).toHaveLength(addresses.length);
+    for (const spy of Object.values(navigation)) spy.mockClear();
+    return handle;
+  }
+
+  it('an all-watch list is replaced in one step: no logout, the new wallet active, back on the list', async () => {
+    const phrase = newPhraseWallet();
+    const [zok, bix, biw, fyd, kyv] = forms(phrase.address);
+    const qev = Wallet.getStructureAddress(phrase.address, 'qev');
+    const handle = await watching([bix, zok, qev, fyd, kyv, biw]);
+    const answers: boolean[] = [];
+    handle.store.dispatch(
+      addWallet(
+        { ...phrase, nameWallet: 'Key' },
+        undefined,
+        (added) => answers.push(added),
+        forms(phrase.address),
+      ),
+    );
+    await vi.waitFor(() => expect(answers).toEqual([true]));
+    expect(listOf(handle).map((record) => [record.address, record.isMnemonic])).toEqual([
+      [qev, false],
+      [phrase.address, true],
+    ]);
+    expect(navigation.toAuthStack).not.toHaveBeenCalled();
+    expect(navigation.toWallets).toHaveBeenCalledTimes(1);
+    // The active wallet watched the bix form, which is gone: the new wallet takes over.
+    expect(handle.state().settings.activeCurrentWallet).toBe(phrase.address);
+    expect(await decrypt(handle.state().mnemonics[phrase.address]?.data ?? '')).toBe(phrase.mnemonic);
+    expect(handle.state().toast).toEqual({ title: 'The wallet was successfully added', type: 'success' });
+  });
+
+  it('a watched main address stays active as the phrase wallet', async () => {
+    const phrase = newPhraseWallet();
+    const handle = await watching([phrase.address]);
+    handle.store.dispatch(
+      addWallet({ ...phrase, nameWallet: 'Key' }, undefined, undefined, forms(phrase.address)),
+    );
+    await done();
+    expect(listOf(handle)).toEqual([{ address: phrase.address, nameWallet: 'Key', isMnemonic: true }]);
+    expect(handle.state().settings.activeCurrentWallet).toBe(phrase.address);
+    expect(navigation.toAuthStack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a taken name', 'Watch 1'],
+    ['a name of a wallet being replaced is free', 'Watch 0'],
+  ])('%s', async (_, name) => {
+    const phrase = newPhraseWallet();
+    const bix = Wallet.getStructureAddress(phrase.address, 'bix');
+    const handle = await watching([bix, newAddress('zok')]);
+    handle.store.dispatch(
+      addWallet({ ...phrase, nameWallet: name }, undefined, undefined, forms(phrase.address)),
+    );
+    await done();
+    const kept = name === 'Watch 1';
+    // A refused add keeps the watch-only wallets.
+    expect(listOf(handle).some((record) => record.address === bix)).toBe(kept);
+    expect(listOf(handle).some((record) => record.address === phrase.address)).toBe(!kept);
+  });
+
+  it('a phrase whose wallet is held: the watch-only forms go, then the add is refused', async () => {
+    const { handle, first } = await withFirstWallet();
+    fetchAccount.mockResolvedValue(account(500));
+    const bix = Wallet.getStructureAddress(first.address, 'bix');
+    handle.store.dispatch(addWallet({ address: bix, nameWallet: 'Watched bix' }));
+    await done();
+    handle.store.dispatch(
+      addWallet({ ...first, nameWallet: 'Again' }, undefined, undefined, forms(first.address)),
+    );
+    await done();
+    expect(listOf(handle).map((record) => record.nameWallet)).toEqual(['Main']);
+    expect(handle.state().toast).toEqual({
+      title: 'You already have a Wallet with this address',
+      type: 'error',
+    });
+  });
+});

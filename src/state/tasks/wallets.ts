@@ -22,11 +22,29 @@ import { encryptPhrase } from './mnemonics';
 import { type WalletMessageKey, walletMessage } from './walletMessages';
 import { selectActiveWallet, selectWalletList, selectWallets, walletList } from './walletSelectors';
 
-/** Why a wallet cannot be added to the wallets held, or null when it can. */
-function refusalOf(held: WalletsState, wallet: WalletDraft): WalletMessageKey | null {
-  const list = walletList(held);
+/**
+ * The watch-only wallets held at the given addresses, in list order: an added wallet takes their
+ * place. Wallets with a phrase are never replaced.
+ */
+function replacedWallets(held: WalletsState, replaces: readonly string[] | undefined): WalletRecord[] {
+  if (!Array.isArray(replaces) || replaces.length === 0) return [];
+  const wanted = new Set(replaces);
+  return walletList(held).filter((record) => !record.isMnemonic && wanted.has(record.address));
+}
+
+/**
+ * Why a wallet cannot be added to the wallets held, or null when it can. Wallets it replaces
+ * count neither as holding its address nor towards the limit.
+ */
+function refusalOf(
+  held: WalletsState,
+  wallet: WalletDraft,
+  replaced: readonly WalletRecord[] = [],
+): WalletMessageKey | null {
+  const gone = new Set(replaced.map((record) => record.address));
+  const list = walletList(held).filter((record) => !gone.has(record.address));
   if (
-    Wallet.isWalletExist(held.addresses, wallet.address) ||
+    (!gone.has(wallet.address) && Wallet.isWalletExist(held.addresses, wallet.address)) ||
     list.some((record) => record.address === wallet.address)
   ) {
     return 'common.alreadyHaveWalletWithAddress';
@@ -89,14 +107,29 @@ function tellAnswer(onAnswer: wallets.AddWalletAnswer, added: boolean): void {
   }
 }
 
-/** True once the wallet is added; false when it is refused. */
-function* addWalletNow({ wallet, backup }: ReturnType<typeof wallets.addWallet>): SagaIterator<boolean> {
-  const phrase = wallet.mnemonic ?? '';
-  const early = refusalOf(yield select(selectWallets), wallet);
-  if (early) {
-    yield call(showError, early);
-    return false;
+/**
+ * A refusal. When the phrase's wallet is held already, the watch-only wallets of its other
+ * forms still go: the user holds the key they watch.
+ */
+function* refuse(key: WalletMessageKey, held: WalletsState, wallet: WalletDraft, replaced: WalletRecord[]) {
+  const holder = walletList(held).find((record) => record.address === wallet.address);
+  if (key === 'common.alreadyHaveWalletWithAddress' && holder?.isMnemonic) {
+    for (const record of replaced) yield put(wallets.deleteWallet(record.address));
   }
+  yield call(showError, key);
+  return false;
+}
+
+/** True once the wallet is added; false when it is refused. */
+function* addWalletNow({
+  wallet,
+  backup,
+  replaces,
+}: ReturnType<typeof wallets.addWallet> & { replaces?: string[] }): SagaIterator<boolean> {
+  const phrase = wallet.mnemonic ?? '';
+  const first: WalletsState = yield select(selectWallets);
+  const early = refusalOf(first, wallet, replacedWallets(first, replaces));
+  if (early) return yield* refuse(early, first, wallet, replacedWallets(first, replaces));
   if (isClubAddress(wallet.address)) {
     if (!(yield call(isFundedClubAddress, wallet.address))) {
       yield call(showError, 'common.kyvAndFydNotSupported');
@@ -112,12 +145,14 @@ function* addWalletNow({ wallet, backup }: ReturnType<typeof wallets.addWallet>)
   }
   // Checked again against the wallets as they are now; from here to the last change nothing waits.
   const held: WalletsState = yield select(selectWallets);
-  const late = refusalOf(held, wallet);
-  if (late) {
-    yield call(showError, late);
-    return false;
-  }
+  const replaced = replacedWallets(held, replaces);
+  const late = refusalOf(held, wallet, replaced);
+  if (late) return yield* refuse(late, held, wallet, replaced);
   const isFirst = walletList(held).length === 0;
+  const active: string | undefined = yield select(selectActiveWallet);
+  // The replaced wallets go first, so that none of them is removed with the new wallet's records,
+  // and as one step with the addition, so that the list is never left empty.
+  for (const record of replaced) yield put(wallets.deleteWallet(record.address, true));
   if (encrypted !== undefined) yield put(mnemonics.onMnemonicsSuccess(wallet.address, encrypted));
   yield put(wallets.onWalletSuccess(wallet));
   yield put(walletInfo.getWalletInfo(wallet.address));
@@ -126,6 +161,9 @@ function* addWalletNow({ wallet, backup }: ReturnType<typeof wallets.addWallet>)
     yield call(NavigationHelper.toCreatePinCode);
     yield put(settings.setActiveCurrentWallet(wallet.address));
     return true;
+  }
+  if (active !== wallet.address && replaced.some((record) => record.address === active)) {
+    yield put(settings.setActiveCurrentWallet(wallet.address));
   }
   if (backup) return true;
   yield call(NavigationHelper.toWallets);
@@ -207,7 +245,9 @@ export function* removeSpentWatchWallet(
 }
 
 /** After a deletion: with no wallet left, back to the sign-in stack and log out. */
-export function* checkLastWalletDelete(): SagaIterator {
+export function* checkLastWalletDelete(action?: ReturnType<typeof wallets.deleteWallet>): SagaIterator {
+  // A wallet replaced by one added in the same step leaves no empty list behind.
+  if (action && 'replaced' in action && action.replaced) return;
   const list: unknown[] = yield select(selectWalletList);
   if (list.length > 0) return;
   yield call(NavigationHelper.toAuthStack);
