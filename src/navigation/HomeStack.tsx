@@ -17,7 +17,7 @@ export const HomeRoutes = stackOf(
     Wallets: lazyScreen(() =>
       import('../screens/wallets/WalletsScreen').then((m) => m.WalletsScreenContainer),
     ),
-    AddWallet: PlaceholderScreen,
+    AddWallet: lazyScreen(() => import('../screens/wallets/AddWallet').then((m) => m.AddWalletScreen)),
     ...explorerScreens,
     SiteConnect: {
       component: lazyScreen(() =>

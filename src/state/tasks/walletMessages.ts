@@ -9,6 +9,7 @@ const defaults = {
   'common.alreadyHaveWalletWithMnemonics': 'A wallet with such a mnemonic phrase has already been added',
   'common.errorAgainLater': 'Something went wrong. Try again later',
   'signInMnemonic.invalidMnemonicPhrase': 'Invalid mnemonic phrase',
+  'signInAddress.invalidAddress': 'Invalid address',
 } as const;
 
 export type WalletMessageKey = keyof typeof defaults;

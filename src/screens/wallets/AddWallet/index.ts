@@ -1,0 +1,1 @@
+export { AddWalletScreen, type AddWalletScreenProps } from './AddWalletScreen';
