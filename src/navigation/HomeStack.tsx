@@ -2,7 +2,6 @@ import { connect } from 'react-redux';
 import { setHomeSSE } from '../state/actions';
 import { explorerScreens } from './explorerScreens';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { headedStackOptions, stackOf } from './screenTable';
 import { sharedTabScreens } from './sharedTabScreens';
 import { noHeader, type TabNavigation, useTabFocusSwitch } from './tabFocus';

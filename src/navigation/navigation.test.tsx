@@ -295,7 +295,8 @@ describe('NavigationHelper inside the tabs', () => {
     expect(routesOf(container, 'AuthStack')).toEqual(['InitialParamsWalletCreate']);
     await step(NavigationHelper.goBack);
     expect(routesOf(container)).toEqual(['AppStack']);
-    expect(focusedRoute(container)).toBe('AddWallet');
+    // Back on the add-wallet screen, on the tab it was opened on.
+    expect(focusedRoute(container)).toBe('byAddress');
   });
 
   it.each([

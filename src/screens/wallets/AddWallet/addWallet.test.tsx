@@ -29,7 +29,11 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const props = () => ({ addWallet: vi.fn(), showErrorNotification: vi.fn(), walletsList: held });
+const props = () => ({
+  addWallet: vi.fn<AddWalletAddressScreenProps['addWallet']>(),
+  showErrorNotification: vi.fn(),
+  walletsList: held,
+});
 const addButton = (form: string) => screen.getByTestId(`${form}.add`);
 const isDisabled = (form: string) => addButton(form).getAttribute('aria-disabled') === 'true';
 const nameField = (form: string) => screen.getByTestId(`${form}.name`) as HTMLInputElement;
@@ -97,7 +101,7 @@ describe('adding by phrase', () => {
   });
 
   it('the name is tested first: a taken name with a bad phrase says only the name is taken', async () => {
-    const given = await typedPhrase(words.slice(0, 23).join(' ') + ' abandon');
+    const given = await typedPhrase(`${words.slice(0, 23).join(' ')} abandon`);
     fireEvent.change(nameField(form), { target: { value: 'Main ' } });
     fireEvent.click(addButton(form));
     await turn();
@@ -121,7 +125,7 @@ describe('adding by phrase', () => {
     expect(replaces).toEqual([zok, under('bix'), under('biw'), under('fyd'), under('kyv')]);
     expect(replaces).not.toContain(under('qev'));
     expect(screen.queryByText('Add')).toBeNull();
-    act(() => answer(false));
+    act(() => answer?.(false));
     expect(screen.getByText('Add')).toBeTruthy();
   });
 
@@ -145,8 +149,8 @@ describe('adding by address', () => {
   const form = 'addWalletAddress';
   const addresses: AddressMap = { [zok]: { data: { list: [{ address: zok }] } } };
   const mount = (overrides: Partial<AddWalletAddressScreenProps> = {}) => {
-    const given = { ...props(), addresses, ...overrides };
-    render(<AddWalletAddressScreen {...given} />);
+    const given = { ...props(), addresses };
+    render(<AddWalletAddressScreen {...given} {...overrides} />);
     return given;
   };
   const address = () => screen.getByTestId(`${form}.address`) as HTMLInputElement;
