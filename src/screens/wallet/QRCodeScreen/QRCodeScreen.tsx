@@ -1,13 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { Button, IconButton, TransparentButton } from '../../../components/buttons';
+import { Button, TransparentButton } from '../../../components/buttons';
 import { ImageContainer, QRCodeContainer } from '../../../components/containers';
 import { Text } from '../../../components/text';
 import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import { clipboard } from '../../../platform/clipboard';
 import { share } from '../../../platform/share';
-import { qrActionStyles } from '../receive/qrActions.styles';
+import { QRActions } from '../receive/QRActions';
 import { styles } from './QRCodeScreen.styles';
 
 export interface QRCodeScreenProps {
@@ -37,22 +37,12 @@ export function QRCodeScreen({ route, navigation, onCopySuccess }: QRCodeScreenP
       <View style={styles.picture}>
         <QRCodeContainer QRValue={address} QRFileName="currentWalletQRCode" setImageSource={setPicture} />
       </View>
-      <View style={qrActionStyles.row}>
-        <IconButton
-          name="sr-shareoption"
-          onPress={shareQR}
-          style={qrActionStyles.button}
-          styleIcon={qrActionStyles.glyph}
-          testID="qrCode.share"
-        />
-        <IconButton
-          name="copy"
-          onPress={handleCopy}
-          style={qrActionStyles.button}
-          styleIcon={qrActionStyles.glyph}
-          testID="qrCode.copy"
-        />
-      </View>
+      <QRActions
+        actions={[
+          { glyph: 'sr-shareoption', onPress: shareQR, testID: 'qrCode.share' },
+          { glyph: 'copy', onPress: handleCopy, testID: 'qrCode.copy' },
+        ]}
+      />
       <Text title style={styles.address} testID="qrCode.address">
         {address}
       </Text>

@@ -1,13 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
-import { IconButton } from '../../../components/buttons';
 import { ImageContainer, QRCodeContainer } from '../../../components/containers';
 import { translate } from '../../../i18n';
 import { gallery } from '../../../platform/gallery';
 import { share } from '../../../platform/share';
 import { height } from '../../../theme/Metrics';
 import { billAmount, writeQRBill } from '../../../wallet';
-import { qrActionStyles } from '../receive/qrActions.styles';
+import { QRActions } from '../receive/QRActions';
 import { styles } from './QRCodeSuccessfullyGeneratedScreen.styles';
 
 export interface QRCodeSuccessfullyGeneratedScreenProps {
@@ -68,24 +67,12 @@ export function QRCodeSuccessfullyGeneratedScreen({
           setImageSource={setUrl}
         />
       </View>
-      <View style={qrActionStyles.row}>
-        <IconButton
-          name="sr-shareoption"
-          onPress={shareQR}
-          style={qrActionStyles.button}
-          styleIcon={qrActionStyles.glyph}
-          testID="qrBill.share"
-        />
-        <IconButton
-          name="sr-floppydisk"
-          onPress={() => {
-            saveToGallery();
-          }}
-          style={qrActionStyles.button}
-          styleIcon={qrActionStyles.glyph}
-          testID="qrBill.save"
-        />
-      </View>
+      <QRActions
+        actions={[
+          { glyph: 'sr-shareoption', onPress: shareQR, testID: 'qrBill.share' },
+          { glyph: 'sr-floppydisk', onPress: () => void saveToGallery(), testID: 'qrBill.save' },
+        ]}
+      />
     </ImageContainer>
   );
 }
