@@ -101,7 +101,7 @@ describe('the web-service transfer confirmation', () => {
     const listeners: Record<string, () => void> = {};
     const navigation = {
       isFocused: () => focused,
-      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      addListener: (event: 'focus', listener: () => void) => {
         listeners[event] = listener;
         return () => undefined;
       },

@@ -19,7 +19,7 @@ import { type SiteTransferBook, siteTransferRecord } from './siteTransferRecord'
 /** The part of the stack's navigation the screen reads: whether it is in front, and when it comes back. */
 export interface FocusNavigation {
   isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  addListener(event: 'focus', listener: () => void): () => void;
 }
 
 export interface SiteTransactionConfirmationScreenProps extends SiteTransferBook {
@@ -36,20 +36,25 @@ export interface SiteTransactionConfirmationScreenProps extends SiteTransferBook
 
 const CANCEL_GUARD_MS = 3000;
 
-/** Whether the screen is in front of its stack; always, where no navigator holds it. */
-function useFocused(navigation: FocusNavigation | undefined): boolean {
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+/**
+ * Goes back whenever no request is left while the screen is in front, also when
+ * it comes to the front again (the success screen above it has closed). Asked of
+ * the navigation state at the moment, so that a request answered while another
+ * screen is above this one closes nothing but this screen, later.
+ */
+function useBackWhenEmpty(navigation: FocusNavigation | undefined, empty: boolean): void {
+  const isEmpty = useRef(empty);
+  isEmpty.current = empty;
   useEffect(() => {
-    if (!navigation) return undefined;
-    setFocused(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
+    if (empty && (navigation?.isFocused() ?? true)) NavigationHelper.goBack();
+  }, [empty, navigation]);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (isEmpty.current) NavigationHelper.goBack();
+      }),
+    [navigation],
+  );
 }
 
 /**
@@ -61,7 +66,7 @@ function useFocused(navigation: FocusNavigation | undefined): boolean {
 export function SiteTransactionConfirmationScreen(props: SiteTransactionConfirmationScreenProps) {
   const { navigation, currency, allCourses, walletInfo, transactions, getWalletInfo } = props;
   const first = transactions?.[0];
-  const focused = useFocused(navigation);
+  useBackWhenEmpty(navigation, !first);
   const [busy, setBusyFlag] = useState(false);
   // Held apart from the drawn flag, so a second press before the next draw does nothing.
   const confirming = useRef(false);
@@ -101,10 +106,6 @@ export function SiteTransactionConfirmationScreen(props: SiteTransactionConfirma
     // A burn names no recipient: there is no account to ask for.
     if (recipient !== '') getWalletInfo(recipient);
   }, [recipient, getWalletInfo]);
-
-  useEffect(() => {
-    if (focused && !first) NavigationHelper.goBack();
-  }, [focused, first]);
 
   if (!first) return <View style={siteStyles.screen} testID="screen-SiteTransactionConfirmation" />;
 
