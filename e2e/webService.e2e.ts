@@ -31,8 +31,10 @@ const callsOf = async (loginId: string, call: string) =>
 async function scanLogin(page: Page, login: Login) {
   await page.getByTestId('home.scan').click();
   await expect(page.getByTestId('screen-ScanQRCodeScreen')).toBeVisible();
+  // The browser has no camera here: the scanner falls back to its picture button.
+  await expect(page.getByTestId('scan-camera')).toHaveCount(0);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Download from gallery').last().click();
+  await page.getByText('Download from gallery').click();
   const picture = Buffer.from(login.qr.split(',')[1], 'base64');
   await (await chooser).setFiles({ name: 'login.png', mimeType: 'image/png', buffer: picture });
   await expect(page.getByTestId('screen-SiteConnect')).toBeVisible();
