@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useContext } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Colors } from '../../theme';
 import { height, sp } from '../../theme/Metrics';
 import { Icon } from '../icons';
@@ -15,8 +16,8 @@ function childParams(route: TabBarRoute): TabBarOptions | undefined {
 
 /** A complete bottom bar drawn from each tab's options (or its first child route's parameters). */
 export function BottomTab({ state, descriptors, navigation, style }: BottomTabProps) {
-  const insets = useSafeAreaInsets();
-  const bottomSpace = insets.bottom || height(10);
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottomSpace = insets?.bottom || height(10);
   return (
     <View style={[styles.bar, style]}>
       {state.routes.map((route, index) => {

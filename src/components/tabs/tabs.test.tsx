@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Colors } from '../../theme';
 import { rgb } from '../cssValues.testing';
+import { BottomTab } from './BottomTab';
 import { MainTabItem } from './MainTabItem';
 import { SwitchTab } from './SwitchTab';
 
@@ -81,5 +82,35 @@ describe('MainTabItem', () => {
     else expect(selector.style.backgroundColor).toBe('');
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BottomTab', () => {
+  it('draws each tab from its options or its first child route, and navigates by name', () => {
+    const navigation = { navigate: vi.fn() };
+    render(
+      <BottomTab
+        state={{
+          index: 1,
+          routes: [
+            { key: 'h', name: 'HomeStack' },
+            {
+              key: 'w',
+              name: 'WalletStack',
+              state: { routes: [{ params: { tabBarLabel: 'Wallet', nameIcon: 'wallet' } }] },
+            },
+          ],
+        }}
+        descriptors={{
+          h: { options: { tabBarLabel: 'Home', nameIcon: 'chart-pie', activeColor: Colors.GREEN } },
+          w: {},
+        }}
+        navigation={navigation}
+      />,
+    );
+    expect(screen.getByText('Home')).toHaveStyle({ color: rgb(Colors.TELEGREY) });
+    expect(screen.getByText('Wallet')).toHaveStyle({ color: rgb(Colors.WHITE) });
+    fireEvent.click(screen.getByText('Home'));
+    expect(navigation.navigate).toHaveBeenCalledWith('HomeStack');
   });
 });
