@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { translate } from '../../i18n';
 import { type ListRefreshOptions, useListRefresh } from '../../platform/listRefresh';
 import { Colors } from '../../theme';
@@ -62,7 +62,9 @@ export function emptyState({
   contentElementEmptyComponent,
 }: ListWrapperProps<unknown>): ReactElement | null {
   if (isRefreshing) return null;
-  if (listEmptyComponent !== undefined && listEmptyComponent !== null) return <>{listEmptyComponent}</>;
+  // A view, not a fragment: the platform list hands the empty element its layout and style.
+  if (listEmptyComponent !== undefined && listEmptyComponent !== null)
+    return <View>{listEmptyComponent}</View>;
   return <PanelContentWaiting title={titleEmptyComponent} contentElement={contentElementEmptyComponent} />;
 }
 
