@@ -47,6 +47,8 @@ test.describe('a new user', () => {
     await context.setOffline(false);
     await expect(page.getByTestId('screen-OnBoarding')).toBeVisible();
     await expect(page.getByTestId('screen-NoInternet')).toHaveCount(0);
+    // Files that load late (screens' own scripts) may still be in the handler as the test ends.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
   test('gets the rates that the devnet publishes', async ({ page }) => {
