@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { IconButton } from '../../../components/buttons';
 import { ImageContainer } from '../../../components/containers';
@@ -44,7 +44,13 @@ export function ContactsScreen({
   const [dialogShown, setDialogShown] = useState(false);
 
   // The matches follow the contacts as they now are, so a change made during a search shows at once.
-  const sortedList = matchingContacts(contacts, inputSearchValue);
+  // The rows keep their identity while nothing they show changes (a balance update elsewhere
+  // redraws the screen), so a row slid open stays open.
+  const sortedList = useMemo(
+    () => matchingContacts(contacts, inputSearchValue),
+    [contacts, inputSearchValue],
+  );
+  const page = useMemo(() => contacts.slice(0, limit), [contacts, limit]);
   const isShowSendButton = canSendFromContacts(
     wallets,
     activeCurrentWallet,
@@ -87,7 +93,7 @@ export function ContactsScreen({
         <ContactsList
           inputSearchValue={inputSearchValue}
           sortedList={sortedList}
-          data={contacts.slice(0, limit)}
+          data={page}
           hasMore={limit < contacts.length}
           address={activeCurrentWalletSwiper}
           isShowSendButton={isShowSendButton}
