@@ -70,6 +70,8 @@ test('the backup shows the phrase behind the PIN, on the shared attempt count, a
     await expect(page.getByText(`${index + 1} ${word}`, { exact: true })).toBeVisible();
   }
 
+  await page.screenshot({ path: test.info().outputPath('BackupMnemonic.png') });
+
   // Copy: back on the wallet choice with the notice, the phrase on the clipboard for a minute.
   await page.getByTestId('backup.copy').click();
   await expect(page.getByTestId('screen-BackupWalletSelection')).toBeVisible();
@@ -117,54 +119,54 @@ test('the trade statistics in euros: the devnet figures on the cards, the liquid
   await expect(page.getByTestId('liquidity.readyToBuy')).toHaveText(buy);
   await expect(page.getByTestId('liquidity.readyToSell')).toHaveText(sell);
   await expect(page.getByTestId('tradeVolumes.total')).toHaveText(total);
+  await page.screenshot({ path: test.info().outputPath('TradeStatistic.png') });
 
   // Liquidity: the tabs with EUR in the middle, the venues in the devnet's order, BTC to 8 decimals.
   await page.getByTestId('card-liquidity.more').click();
-  await expect(page.getByTestId('screen-Liquidity')).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveText(['USD', 'EUR', 'BTC']);
-  await expect(page.getByTestId('tab-EUR')).toHaveAttribute('aria-selected', 'true');
+  const onLiquidity = page.getByTestId('screen-Liquidity');
+  await expect(onLiquidity).toBeVisible();
+  await expect(onLiquidity.getByRole('tab')).toHaveText(['USD', 'EUR', 'BTC']);
+  await expect(onLiquidity.getByTestId('tab-EUR')).toHaveAttribute('aria-selected', 'true');
   const venues = await page
     .getByTestId(/^liquidity-venue-[^.]+$/)
     .evaluateAll((rows) => rows.map((row) => row.dataset.testid?.replace('liquidity-venue-', '')));
   expect(venues).toEqual(Object.keys(liquidity.exchange));
-  await expect(page.getByTestId('liquidity-row-farlo.left')).toHaveText(
+  await page.screenshot({ path: test.info().outputPath('Liquidity.png') });
+  await expect(onLiquidity.getByTestId('liquidity-row-farlo.left')).toHaveText(
     `${written(liquidity.totals.farlo.bids.EUR, 2)} €`,
   );
-  await page.getByTestId('tab-BTC').click();
-  await expect(page.getByTestId('liquidity-row-farlo.left')).toHaveText(
+  await onLiquidity.getByTestId('tab-BTC').click();
+  await expect(onLiquidity.getByTestId('liquidity-row-farlo.left')).toHaveText(
     `${written(liquidity.totals.farlo.bids.BTC, 8)} ₿`,
   );
-  await expect(page.getByTestId('liquidity.readyToBuy')).toHaveText(
+  await expect(onLiquidity.getByTestId('liquidity.readyToBuy')).toHaveText(
     `${written(liquidity.totals.all.bids.BTC, 8)} ₿`,
   );
-  // The exchange's logo opens its page in the in-app browser.
-  await page.getByTestId('logo-farlo').click();
-  await expect(page.getByTestId('screen-WebViewer')).toBeVisible();
-  await back(page).click();
-  await expect(page.getByTestId('screen-Liquidity')).toBeVisible();
   await back(page).click();
 
   // Trade volumes: prices in their quote codes, volumes and totals as figure × price in euros.
   await page.getByTestId('card-tradeVolumes.more').click();
-  await expect(page.getByTestId('screen-TradeVolumes')).toBeVisible();
+  const onVolumes = page.getByTestId('screen-TradeVolumes');
+  await expect(onVolumes).toBeVisible();
   const btcPair = Object.keys(volumes.exchange).find((name) => name.endsWith('/BTC')) as string;
   const zokPair = Object.keys(volumes.trades).find((name) => name.endsWith('/ZOK')) as string;
-  await expect(page.getByTestId(`tradeVolumes-exchange-${btcPair}.left`)).toHaveText(
+  await expect(onVolumes.getByTestId(`tradeVolumes-exchange-${btcPair}.left`)).toHaveText(
     `${written(Number(volumes.exchange[btcPair].lowestAsk), 8)} BTC`,
   );
-  await expect(page.getByTestId(`tradeVolumes-exchange-${btcPair}.right`)).toHaveText(
+  await expect(onVolumes.getByTestId(`tradeVolumes-exchange-${btcPair}.right`)).toHaveText(
     `${written(volumes.exchange[btcPair].baseVolume * eur, 2)} €`,
   );
-  await expect(page.getByTestId(`tradeVolumes-trades-${zokPair}`)).toContainText(
+  await expect(onVolumes.getByTestId(`tradeVolumes-trades-${zokPair}`)).toContainText(
     `${written(Number(volumes.trades[zokPair].last), 2)} ${glyph}`,
   );
-  await expect(page.getByTestId('tradeVolumes.total-exchange')).toHaveText(
+  await expect(onVolumes.getByTestId('tradeVolumes.total-exchange')).toHaveText(
     `${written(volumes.summary.exchange * eur, 2)} €`,
   );
-  await expect(page.getByTestId('tradeVolumes.total-trades')).toHaveText(
+  await expect(onVolumes.getByTestId('tradeVolumes.total-trades')).toHaveText(
     `${written(volumes.summary.trades * eur, 2)} €`,
   );
-  await expect(page.getByTestId('tradeVolumes.footer')).toHaveText(
+  await page.screenshot({ path: test.info().outputPath('TradeVolumes.png') });
+  await expect(onVolumes.getByTestId('tradeVolumes.footer')).toHaveText(
     `${written(volumes.totals.farlo * eur, 2)} €`,
   );
 
@@ -186,6 +188,13 @@ test('the trade statistics in euros: the devnet figures on the cards, the liquid
   await expect(page.getByTestId('liquidity.readyToBuy')).toHaveText(buy);
   await expect(page.getByTestId('tradeVolumes.total')).toHaveText(total);
   await expect(page.getByTestId('card-liquidity.more')).toBeVisible();
+
+  // The exchange's logo opens the devnet's page of it in the in-app browser.
+  await page.getByTestId('card-liquidity.more').click();
+  await page.getByTestId('screen-Liquidity').getByTestId('logo-farlo').click();
+  await expect(page.getByTestId('screen-WebViewer')).toBeVisible();
+  const farloPage = await fetch(`${devnetUrl}/site/exchange/farlo`);
+  expect(await farloPage.text()).toContain('Exchange farlo');
 });
 
 test('the support screen copies the team address with the notice', async ({ page, context }) => {
@@ -197,6 +206,7 @@ test('the support screen copies the team address with the notice', async ({ page
   await page.getByTestId('tab-settings').click();
   await page.getByTestId('settings-row-sr-customersupport').click();
   await expect(page.getByTestId('screen-TechSupport')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('TechSupport.png') });
   await page.getByTestId('contact-card-text').click();
   await expect(page.getByTestId('toast')).toContainText('Copied to the clipboard!');
   expect(await clipboardText(page)).toBe('team@zok.example');
