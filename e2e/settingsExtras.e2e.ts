@@ -40,6 +40,16 @@ type Volumes = {
   trades: Record<string, { last: string; baseVolume: number }>;
 };
 
+/** A returning user of the demo wallet Alice, unlocked, on the settings menu. */
+async function openSettingsAsAlice(page: Page): Promise<void> {
+  const alice = await demoWallet('Demo Alice');
+  await seedStorage(page, demoUserRecords(alice.address, PIN));
+  await page.goto('/');
+  await unlock(page, PIN);
+  await page.getByTestId('tab-settings').click();
+  await expect(page.getByTestId('screen-Settings')).toBeVisible();
+}
+
 test('the backup shows the phrase behind the PIN, on the shared attempt count, and copies it for a minute', async ({
   page,
   context,
@@ -95,11 +105,7 @@ test('the backup shows the phrase behind the PIN, on the shared attempt count, a
 test('the trade statistics in euros: the devnet figures on the cards, the liquidity and the volumes', async ({
   page,
 }) => {
-  const alice = await demoWallet('Demo Alice');
-  await seedStorage(page, demoUserRecords(alice.address, PIN));
-  await page.goto('/');
-  await unlock(page, PIN);
-  await page.getByTestId('tab-settings').click();
+  await openSettingsAsAlice(page);
   await page.getByTestId('settings-row-sr-coin-dollar').click();
   await page.getByTestId('currency-EUR').click();
   await expect(page.getByTestId('settings-currency')).toHaveText('EUR');
@@ -199,11 +205,7 @@ test('the trade statistics in euros: the devnet figures on the cards, the liquid
 
 test('the support screen copies the team address with the notice', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const alice = await demoWallet('Demo Alice');
-  await seedStorage(page, demoUserRecords(alice.address, PIN));
-  await page.goto('/');
-  await unlock(page, PIN);
-  await page.getByTestId('tab-settings').click();
+  await openSettingsAsAlice(page);
   await page.getByTestId('settings-row-sr-customersupport').click();
   await expect(page.getByTestId('screen-TechSupport')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('TechSupport.png') });
