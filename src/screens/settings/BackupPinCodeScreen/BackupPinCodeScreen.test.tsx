@@ -70,7 +70,7 @@ describe("the backup's PIN guard", () => {
   it('biometrics on: the prompt at once; a cancel leaves the biometric key, which asks again; a success opens the phrase', async () => {
     const sensor = fakeSensor(false, true);
     const guard = await openGuard(returningUser({ isBiometricsUse: true, biometricsType: 'Touch ID' }));
-    expect(sensor.prompts).toHaveLength(1);
+    expect(sensor.prompts).toEqual(['Scan your fingerprint on the device scanner to continue']);
     expect(sensor.release).toHaveBeenCalled();
     expect(guard.toBackupMnemonic).not.toHaveBeenCalled();
     await act(async () => {

@@ -7,7 +7,7 @@ import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import { Fonts } from '../../../theme';
 import { sp } from '../../../theme/Metrics';
-import { askBiometrics } from '../../auth/pinLock/biometricPrompt';
+import { askBiometricsWith } from '../../auth/pinLock/biometricPrompt';
 import { styles } from './styles';
 
 export interface BackupPinCodeScreenProps {
@@ -53,7 +53,11 @@ export function BackupPinCodeScreen(props: BackupPinCodeScreenProps) {
   const handlePressBiometric = useCallback(async () => {
     if (settled.current) return;
     setPrompting(true);
-    const passed = await askBiometrics(latest.current.biometricsType);
+    const passed = await askBiometricsWith(
+      translate('settings.scanYourFinger', {
+        defaults: [{ message: 'Scan your fingerprint on the device scanner to continue' }],
+      }),
+    );
     if (!alive.current) return;
     setPrompting(false);
     if (passed) openPhrase();
