@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
 import { demoUserRecords, demoWallet, unlock } from './demoUser';
-import { appState, control, devnetUrl, expectFirstScreen, seedStorage } from './shellSupport';
+import { appState, control, devnetUrl, expectFirstScreen, pageErrors, seedStorage } from './shellSupport';
 import { createPin, restoreWallet, tapPin } from './signInRoad';
 import { expectNothingSecretSaved } from './storageScan';
 
@@ -54,6 +54,7 @@ test('the backup shows the phrase behind the PIN, on the shared attempt count, a
   page,
   context,
 }) => {
+  const errors = pageErrors(page);
   const phrase = demoPhrase('Demo Carol');
   const qev = walletOfPhrase(phrase).addressUnder('qev');
   await page.clock.install();
@@ -100,11 +101,13 @@ test('the backup shows the phrase behind the PIN, on the shared attempt count, a
   await page.reload();
   await expectFirstScreen(page, 'EnterPinCode');
   await expectNothingSecretSaved(page, context, { phrases: [phrase], pins: [PIN] });
+  expect(errors).toEqual([]);
 });
 
 test('the trade statistics in euros: the devnet figures on the cards, the liquidity and the volumes', async ({
   page,
 }) => {
+  const errors = pageErrors(page);
   await openSettingsAsAlice(page);
   await page.getByTestId('settings-row-sr-coin-dollar').click();
   await page.getByTestId('currency-EUR').click();
@@ -199,12 +202,14 @@ test('the trade statistics in euros: the devnet figures on the cards, the liquid
   await page.getByTestId('card-liquidity.more').click();
   await page.getByTestId('screen-Liquidity').getByTestId('logo-farlo').click();
   await expect(page.getByTestId('screen-WebViewer')).toBeVisible();
-  const farloPage = await fetch(`${devnetUrl}/site/exchange/farlo`);
-  expect(await farloPage.text()).toContain('Exchange farlo');
+  await expect(page.locator('iframe')).toHaveAttribute('src', `${devnetUrl}/site/exchange/farlo`);
+  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Exchange farlo' })).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('the support screen copies the team address with the notice', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const errors = pageErrors(page);
   await openSettingsAsAlice(page);
   await page.getByTestId('settings-row-sr-customersupport').click();
   await expect(page.getByTestId('screen-TechSupport')).toBeVisible();
@@ -212,4 +217,5 @@ test('the support screen copies the team address with the notice', async ({ page
   await page.getByTestId('contact-card-text').click();
   await expect(page.getByTestId('toast')).toContainText('Copied to the clipboard!');
   expect(await clipboardText(page)).toBe('team@zok.example');
+  expect(errors).toEqual([]);
 });
