@@ -290,13 +290,15 @@ describe('NavigationHelper inside the tabs', () => {
     const container = await mountNavigator();
     await step(NavigationHelper.toApp);
     await step(() => NavigationHelper.toAddWallet('byAddress'));
+    // The add-wallet screen loads on demand; its tabs exist once it has arrived.
+    await vi.waitFor(() => expect(focusedRoute(container)).toBe('byAddress'), { timeout: 10_000 });
     await step(NavigationHelper.toCreateWallet);
     expect(routesOf(container)).toEqual(['AppStack', 'AuthStack']);
     expect(routesOf(container, 'AuthStack')).toEqual(['InitialParamsWalletCreate']);
     await step(NavigationHelper.goBack);
     expect(routesOf(container)).toEqual(['AppStack']);
     // Back on the add-wallet screen, on the tab it was opened on.
-    expect(focusedRoute(container)).toBe('byAddress');
+    await vi.waitFor(() => expect(focusedRoute(container)).toBe('byAddress'), { timeout: 10_000 });
   });
 
   it.each([
