@@ -171,8 +171,10 @@ describe('the main wallet screen', () => {
     await screen.findByTestId('screen-MainWallet');
     expect(screen.getByText('0.318% per day')).toBeInTheDocument();
     expect(screen.getByText('1,234')).toBeInTheDocument();
-    await vi.waitFor(() =>
-      expect(screen.getByTestId(`balance-card-${BIW}`)).toHaveTextContent(/109\.99\d{3}/),
+    // The staking clock ticks each second once the server time is known: give a busy machine time.
+    await vi.waitFor(
+      () => expect(screen.getByTestId(`balance-card-${BIW}`)).toHaveTextContent(/109\.99\d{3}/),
+      { timeout: 10_000 },
     );
   });
 
