@@ -4,7 +4,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import { MainTabItem } from '../components/tabs';
+import { MainTabItem } from '../components/tabs/MainTabItem';
 import { useKeyboardShown } from '../platform/keyboard';
 import { NavigationThemeStyle } from '../theme';
 import { ContactsStack } from './ContactsStack';

@@ -4,7 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Colors } from '../../theme';
 import { height, sp } from '../../theme/Metrics';
 import { Icon } from '../icons';
-import { bottomTabStyles as styles, tabCellStyles as cell } from './tabs.styles';
+import { bottomTabStyles as styles } from './BottomTab.styles';
+import { tabCellStyles as cell } from './tabCell.styles';
 import type { TabBarOptions, TabBarProps, TabBarRoute } from './types';
 
 export type BottomTabProps = TabBarProps & { style?: StyleProp<ViewStyle> };

@@ -2,7 +2,8 @@ import { Pressable, View } from 'react-native';
 import { Colors } from '../../theme';
 import { sp } from '../../theme/Metrics';
 import { Icon } from '../icons';
-import { mainTabItemStyles as styles, tabCellStyles as cell } from './tabs.styles';
+import { mainTabItemStyles as styles } from './MainTabItem.styles';
+import { tabCellStyles as cell } from './tabCell.styles';
 import type { TabSelection } from './types';
 
 export interface MainTabItemProps {

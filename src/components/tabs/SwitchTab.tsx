@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { GreyButton } from '../buttons';
-import { switchTabStyles as styles } from './tabs.styles';
+import { switchTabStyles as styles } from './SwitchTab.styles';
 import type { TabBarProps } from './types';
 
 export type SwitchTabProps = TabBarProps & {

@@ -2,7 +2,8 @@ import { Pressable, Text, View } from 'react-native';
 import { Colors } from '../../theme';
 import { sp } from '../../theme/Metrics';
 import { Icon } from '../icons';
-import { tabCellStyles as cell, tabItemStyles as styles } from './tabs.styles';
+import { tabCellStyles as cell } from './tabCell.styles';
+import { tabItemStyles as styles } from './TabItem.styles';
 import type { TabSelection } from './types';
 
 export interface TabItemProps {
