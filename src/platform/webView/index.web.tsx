@@ -17,7 +17,8 @@ function sandboxOf(address: string): string {
   return new URL(address).origin === window.location.origin ? rights : `${rights} allow-same-origin`;
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' };
+// A page draws on white unless it says otherwise, as in a browser.
+const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: '#FFFFFF' };
 
 /**
  * The page in an inline frame, sandboxed: it may run its scripts and forms but never
