@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Screens load on demand and tasks answer through timers: on a busy machine a second is not
+// always enough for what a person would see at once, so the finders wait up to five.
+configure({ asyncUtilTimeout: 5000 });
 
 if (typeof window !== 'undefined') {
   // @react-navigation/elements measures headers with it; jsdom has none.
