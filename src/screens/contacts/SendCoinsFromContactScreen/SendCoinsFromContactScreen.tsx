@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { Balance } from '../../../components/balance';
 import { Button } from '../../../components/buttons';
 import { ImageContainer } from '../../../components/containers';
 import { currencySymbolOf, usableRate } from '../../../components/currency';
@@ -17,6 +16,7 @@ import { type HeaderNavigation, useHeaderTitle } from '../ContactForm/useContact
 import { coinsText, fiatEntry, fiatOfCoins, recipientOf, remainingAfter, takesCoins } from './contactAmount';
 import { styles } from './styles';
 import { TextLikeInput } from './TextLikeInput';
+import { RemainingLine } from '../../wallet/paymentRoad/RemainingLine';
 
 export interface SendCoinsFromContactScreenProps {
   navigation?: HeaderNavigation;
@@ -129,18 +129,12 @@ export function SendCoinsFromContactScreen({
           style={styles.field}
           testID="sendFromContact.fiat"
         />
-        <View style={styles.remaining}>
-          <Text secondary>
-            {translate('sendCoins.willRemainOnTheAccount', {
-              defaults: [{ message: 'Will remain on the account' }],
-            })}
-          </Text>
-          <Balance
-            amount={remainingAfter(balance, transferAmount)}
-            prefix={coin}
-            testID="sendFromContact.remaining"
-          />
-        </View>
+        <RemainingLine
+          amount={remainingAfter(balance, transferAmount)}
+          prefix={coin}
+          style={styles.remaining}
+          testID="sendFromContact.remaining"
+        />
       </View>
       <View style={styles.bottom}>
         <Button

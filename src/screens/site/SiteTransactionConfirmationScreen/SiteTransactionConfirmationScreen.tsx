@@ -10,7 +10,7 @@ import type { SiteTransactionRequest } from '../../../state/actions/records';
 import type { CoursesState } from '../../../state/reducers/courses';
 import { Colors } from '../../../theme';
 import { Wallet } from '../../../wallet';
-import { PaymentRateLine, RecipientCard, RemainingLine } from '../../wallet/paymentRoad';
+import { PaymentRateLine, RecipientCard, RemainingLine, remainingOnAccount } from '../../wallet/paymentRoad';
 import { SiteBrand } from '../SiteBrand';
 import { siteStyles } from '../siteStyles';
 import { styles } from './styles';
@@ -127,6 +127,7 @@ export function SiteTransactionConfirmationScreen(props: SiteTransactionConfirma
   };
 
   const amount = Number(first.amount);
+  const coin = Wallet.getMainPrefix(first.sender);
   return (
     <View style={siteStyles.screen} testID="screen-SiteTransactionConfirmation">
       <ScrollView contentContainerStyle={siteStyles.content}>
@@ -135,12 +136,7 @@ export function SiteTransactionConfirmationScreen(props: SiteTransactionConfirma
           {translate('send.transferConfirmation', { defaults: [{ message: 'Transfer confirmation' }] })}
         </Text>
         <View style={styles.amount}>
-          <Balance
-            huge
-            amount={Number.isFinite(amount) ? amount : 0}
-            prefix={Wallet.getMainPrefix(first.sender)}
-            testID="confirm-amount"
-          />
+          <Balance huge amount={Number.isFinite(amount) ? amount : 0} prefix={coin} testID="confirm-amount" />
         </View>
         <PaymentRateLine
           courses={allCourses}
@@ -148,7 +144,12 @@ export function SiteTransactionConfirmationScreen(props: SiteTransactionConfirma
           senderAddress={first.sender}
           transferAmount={first.amount}
         />
-        <RemainingLine walletInfo={walletInfo} senderAddress={first.sender} transferAmount={first.amount} />
+        <RemainingLine
+          amount={remainingOnAccount(walletInfo, first.sender, first.amount)}
+          prefix={coin}
+          color={Colors.WHITE_SEMI_TRANSPARENT}
+          testID="confirm-remaining"
+        />
         <RecipientCard transferData={record} />
       </ScrollView>
       <View style={siteStyles.bottom}>

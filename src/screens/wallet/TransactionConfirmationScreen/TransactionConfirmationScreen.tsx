@@ -8,7 +8,7 @@ import type { CoursesState } from '../../../state/reducers/courses';
 import type { MnemonicsState } from '../../../state/reducers/mnemonics';
 import { Colors } from '../../../theme';
 import { Wallet } from '../../../wallet';
-import { PaymentRateLine, RecipientCard, RemainingLine } from '../paymentRoad';
+import { PaymentRateLine, RecipientCard, RemainingLine, remainingOnAccount } from '../paymentRoad';
 import {
   classifyRecipient,
   completedRecord,
@@ -107,9 +107,10 @@ export function TransactionConfirmationScreen(props: TransactionConfirmationScre
           transferAmount={request.transferAmount}
         />
         <RemainingLine
-          walletInfo={walletInfo}
-          senderAddress={request.senderAddress}
-          transferAmount={request.transferAmount}
+          amount={remainingOnAccount(walletInfo, request.senderAddress, request.transferAmount)}
+          prefix={coin}
+          color={Colors.WHITE_SEMI_TRANSPARENT}
+          testID="confirm-remaining"
         />
         <RecipientCard transferData={transferData} />
       </ScrollView>

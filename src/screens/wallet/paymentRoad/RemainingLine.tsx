@@ -1,35 +1,41 @@
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { Balance } from '../../../components/balance';
 import { Text } from '../../../components/text/Text';
 import { confirmedCoinsOf } from '../../../components/wallets/addressForms';
 import { translate } from '../../../i18n';
-import { Colors } from '../../../theme';
-import { Wallet, type WalletInfoMap } from '../../../wallet';
+import type { WalletInfoMap } from '../../../wallet';
 import { styles } from './paymentRoad.styles';
 
 export interface RemainingLineProps {
-  walletInfo?: WalletInfoMap | null;
-  senderAddress: string;
-  transferAmount: unknown;
+  /** Coins left on the account after the payment. */
+  amount: number;
+  prefix: string;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-/** What stays on the sender's account after the payment, to two decimals and never below 0. */
-export function RemainingLine({ walletInfo, senderAddress, transferAmount }: RemainingLineProps) {
+/** What stays on the sender's held balance after `transferAmount`, to two decimals and never below 0. */
+export function remainingOnAccount(
+  walletInfo: WalletInfoMap | null | undefined,
+  senderAddress: string,
+  transferAmount: unknown,
+): number {
   const amount = Number(transferAmount);
   const remaining = confirmedCoinsOf(walletInfo, senderAddress) - (Number.isFinite(amount) ? amount : 0);
+  return remaining > 0 ? Math.round(remaining * 100) / 100 : 0;
+}
+
+/** "Will remain on the account" and the amount, in the sender's coin. */
+export function RemainingLine({ amount, prefix, color, style, testID }: RemainingLineProps) {
   return (
-    <View style={styles.remaining}>
+    <View style={[styles.remaining, style]}>
       <Text secondary>
         {translate('sendCoins.willRemainOnTheAccount', {
           defaults: [{ message: 'Will remain on the account' }],
         })}
       </Text>
-      <Balance
-        amount={remaining > 0 ? Math.round(remaining * 100) / 100 : 0}
-        prefix={Wallet.getMainPrefix(senderAddress)}
-        color={Colors.WHITE_SEMI_TRANSPARENT}
-        testID="confirm-remaining"
-      />
+      <Balance amount={amount} prefix={prefix} color={color} testID={testID} />
     </View>
   );
 }

@@ -2,4 +2,4 @@ export { type PaymentRateTexts, paymentRateTexts } from './paymentRate';
 export { PaymentRateLine, type PaymentRateLineProps } from './PaymentRateLine';
 export { RecipientCard, type RecipientCardProps } from './RecipientCard';
 export { paymentBookOf } from './paymentBook';
-export { RemainingLine, type RemainingLineProps } from './RemainingLine';
+export { RemainingLine, type RemainingLineProps, remainingOnAccount } from './RemainingLine';
