@@ -1,8 +1,8 @@
-import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
-import { IconButton } from '../../buttons';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Icon } from '../../icons';
 import { ListItem } from '../../lists/ListItem';
 import { Text } from '../../text';
+import { DetailButtons } from './DetailButtons';
 import { styles } from './TransactionDetailListItem.styles';
 
 export type TransactionDetailListItemProps = {
@@ -43,24 +43,12 @@ export function TransactionDetailListItem(props: TransactionDetailListItemProps)
       leftElement={leftOf(props)}
       bodyElement={<Text style={bodyStyle}>{bodyText}</Text>}
       rightElement={
-        <View style={styles.buttons}>
-          {onPressLink ? (
-            <IconButton
-              name="sr-outsidelink"
-              onPress={onPressLink}
-              style={styles.button}
-              styleIcon={styles.glyph}
-              testID="detail-link"
-            />
-          ) : null}
-          <IconButton
-            name="copy"
-            onPress={onCopy}
-            style={styles.button}
-            styleIcon={styles.glyph}
-            testID="detail-copy"
-          />
-        </View>
+        <DetailButtons
+          onPressLink={onPressLink}
+          onCopy={onCopy}
+          linkTestID="detail-link"
+          copyTestID="detail-copy"
+        />
       }
     />
   );

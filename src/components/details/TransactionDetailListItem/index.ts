@@ -1,1 +1,2 @@
+export { DetailButtons, type DetailButtonsProps } from './DetailButtons';
 export { TransactionDetailListItem, type TransactionDetailListItemProps } from './TransactionDetailListItem';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { Balance } from '../../../../components/balance';
-import { IconButton } from '../../../../components/buttons';
-import { styles as detailStyles } from '../../../../components/details/TransactionDetailListItem/TransactionDetailListItem.styles';
+import { DetailButtons } from '../../../../components/details';
 import { CircleGradientIcon } from '../../../../components/icons';
 import { ListItem } from '../../../../components/lists';
 import { Text } from '../../../../components/text';
@@ -59,26 +58,12 @@ export function AddressListItem({
         </View>
       }
       rightElement={
-        <View style={detailStyles.buttons}>
-          {onPressLink ? (
-            <IconButton
-              name="sr-outsidelink"
-              onPress={onPressLink}
-              style={detailStyles.button}
-              styleIcon={detailStyles.glyph}
-              testID={testID ? `${testID}.link` : undefined}
-            />
-          ) : null}
-          {onCopy ? (
-            <IconButton
-              name="copy"
-              onPress={onCopy}
-              style={detailStyles.button}
-              styleIcon={detailStyles.glyph}
-              testID={testID ? `${testID}.copy` : undefined}
-            />
-          ) : null}
-        </View>
+        <DetailButtons
+          onPressLink={onPressLink}
+          onCopy={onCopy}
+          linkTestID={testID ? `${testID}.link` : undefined}
+          copyTestID={testID ? `${testID}.copy` : undefined}
+        />
       }
     />
   );
