@@ -172,8 +172,9 @@ describe('the main wallet screen', () => {
     expect(screen.getByText('0.318% per day')).toBeInTheDocument();
     expect(screen.getByText('1,234')).toBeInTheDocument();
     // The staking clock ticks each second once the server time is known: give a busy machine time.
+    // The balance keeps growing while the test runs, so a slow run may already read 110.
     await vi.waitFor(
-      () => expect(screen.getByTestId(`balance-card-${BIW}`)).toHaveTextContent(/109\.99\d{3}/),
+      () => expect(screen.getByTestId(`balance-card-${BIW}`)).toHaveTextContent(/109\.99\d{3}|110\.00\d{3}/),
       { timeout: 10_000 },
     );
   });

@@ -78,7 +78,8 @@ describe('adding by phrase', () => {
 
   it('starts with a fresh two-word name', () => {
     render(<AddWalletMnemonicScreen {...props()} />);
-    expect(nameField(form).value).toMatch(/^[A-Z][a-z]+ [A-Z][a-z]+$/);
+    // The word tables hold hyphened words and one entry of two words.
+    expect(nameField(form).value).toMatch(/^[A-Z][a-z-]*( [a-z-]+)? [A-Z][a-z-]*( [a-z-]+)?$/);
   });
 
   it.each([
