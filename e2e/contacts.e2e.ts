@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
 import { dragLeft } from './gestures';
-import { sealedTransaction } from './shellSupport';
+import { control, sealedTransaction } from './shellSupport';
 import { createPin, restoreWallet, tapPin } from './signInRoad';
 import { expectNothingSecretSaved } from './storageScan';
 
@@ -81,9 +81,12 @@ test('a payment to a contact runs inside the contacts tab and comes back to it',
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const phrase = demoPhrase('Demo Alice');
+  // A wallet of this road alone, funded by the devnet, so no other road's payments move its rows.
+  const phrase = demoPhrase('Contacts payer');
+  await control('fund', { address: walletOfPhrase(phrase).addressUnder('qev'), amount: 10_000 });
+  await control('seal', {});
   const bobQev = walletOfPhrase(demoPhrase('Demo Bob')).addressUnder('qev');
-  await restoreWallet(page, context, phrase, 'Alice');
+  await restoreWallet(page, context, phrase, 'Payer');
   await createPin(page, PIN);
   // The wallet tab reads the balance of the address it shows, the payment's sender.
   await page.getByTestId('tab-wallet').click();
