@@ -56,6 +56,14 @@ describe('the request opener', () => {
     expect(home.dispatch.showWarningNotification).toHaveBeenCalledWith('2 transactions timed out to confirm');
   });
 
+  it('once the signature is answered, a pending transfer opens next', async () => {
+    const home = await mountHome({ ...defaultState(), signature, transactionCount: 1, inProgress: true });
+    await home.update({ signature: null, inProgress: false });
+    await turn();
+    expect(toSignature).not.toHaveBeenCalled();
+    expect(toTransfer).toHaveBeenCalledTimes(1);
+  });
+
   it('two schedulings in one turn open one screen', async () => {
     const home = await mountHome(defaultState());
     await act(async () => {

@@ -60,6 +60,7 @@ describe('the web-service transfer confirmation', () => {
     expect(props.getWalletInfo).toHaveBeenCalledWith(other.zok);
     update({ transactions: [request('b', { amount: '1.50' })] });
     expect(screen.getByTestId('confirm-amount').textContent).toContain('1.5');
+    expect(props.getWalletInfo).toHaveBeenCalledTimes(2);
     expect(goBack).not.toHaveBeenCalled();
     update({ transactions: [] });
     expect(goBack).toHaveBeenCalledTimes(1);

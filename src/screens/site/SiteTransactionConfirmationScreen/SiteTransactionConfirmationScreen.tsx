@@ -102,10 +102,12 @@ export function SiteTransactionConfirmationScreen(props: SiteTransactionConfirma
   }, [first, count]);
 
   const recipient = typeof first?.recipient === 'string' ? first.recipient : '';
+  const shownId = first?.transaction_id;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again for each request shown, also to the same recipient
   useEffect(() => {
     // A burn names no recipient: there is no account to ask for.
     if (recipient !== '') getWalletInfo(recipient);
-  }, [recipient, getWalletInfo]);
+  }, [shownId, recipient, getWalletInfo]);
 
   if (!first) return <View style={siteStyles.screen} testID="screen-SiteTransactionConfirmation" />;
 
