@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
 import { dragLeft } from './gestures';
-import { appState, control } from './shellSupport';
+import { appState, control, pageErrors } from './shellSupport';
 import { createPin, restoreWallet, skipOnboarding, watchAddress } from './signInRoad';
 import { expectNothingSecretSaved } from './storageScan';
 
@@ -50,8 +50,7 @@ test('a new user manages wallets: adds by address and by phrase, sees live balan
   context,
 }) => {
   test.setTimeout(120_000);
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   const [first, second, third] = [fresh('wallets first'), fresh('wallets second'), fresh('wallets third')];
   await control('fund', { address: first.addressUnder('qev'), amount: 3000 });
 
@@ -164,8 +163,7 @@ test('a user signed in by a zok address adds its phrase: the watched wallet is r
   page,
   context,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const errors = pageErrors(page);
   const wallet = fresh('wallets replaced');
   await signInWatching(page, context, wallet.address);
   await openWallets(page);

@@ -24,6 +24,19 @@ export const Buttons = Object.freeze({
     justifyContent: 'center',
     alignItems: 'center',
   } satisfies ViewStyle,
+  /** The round green add button that floats at a list's lower right corner; the screen sets its `bottom`. */
+  floatingAdd: {
+    ...ApplicationStyles.shadow,
+    position: 'absolute',
+    right: width(16),
+    width: height(56),
+    height: height(56),
+    borderRadius: height(56),
+    backgroundColor: Colors.GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } satisfies ViewStyle,
+  floatingAddIcon: { fontSize: sp(24), color: Colors.BLACKISH_BLUE },
 });
 
 export const Toast = Object.freeze({
