@@ -75,7 +75,8 @@ test('a new user manages wallets: adds by address and by phrase, sees live balan
   await expect(page.getByTestId('screen-Wallets')).toBeVisible();
   await expect(toast(page)).toContainText('The wallet was successfully added');
   await expect(tab(page, 'byAddress')).toHaveText('By address (1)');
-  // The same again is refused.
+  // The same again is refused (once the first notice has gone: its timer would hide the next one).
+  await expect(toast(page)).toBeHidden();
   await addPasted(page, 'addWalletAddress', messy);
   await expect(toast(page)).toContainText('You already have a Wallet with this address');
   await back(page);
