@@ -85,7 +85,7 @@ test('a payment to a contact runs inside the contacts tab and comes back to it',
   const phrase = demoPhrase('Contacts payer');
   await control('fund', { address: walletOfPhrase(phrase).addressUnder('qev'), amount: 10_000 });
   await control('seal', {});
-  const bobQev = walletOfPhrase(demoPhrase('Demo Bob')).addressUnder('qev');
+  const payee = walletOfPhrase(demoPhrase('Contacts payee')).addressUnder('qev');
   await restoreWallet(page, context, phrase, 'Payer');
   await createPin(page, PIN);
   // The wallet tab reads the balance of the address it shows, the payment's sender.
@@ -95,7 +95,7 @@ test('a payment to a contact runs inside the contacts tab and comes back to it',
   await page.getByTestId('tab-account_circle').click();
   await page.getByTestId('contacts.add').click();
   await page.getByTestId('screen-CreateContact.name').fill('Bob');
-  await page.getByTestId('screen-CreateContact.address').fill(bobQev);
+  await page.getByTestId('screen-CreateContact.address').fill(payee);
   await page.getByTestId('screen-CreateContact.submit').click();
   await expect(page.getByTestId('screen-Contacts')).toBeVisible();
 
@@ -123,7 +123,7 @@ test('a payment to a contact runs inside the contacts tab and comes back to it',
   await expect
     .poll(() => sealedTransaction(hash as string), { timeout: 30_000 })
     .toMatchObject({
-      recipientAddress: bobQev,
+      recipientAddress: payee,
       amount: '150',
     });
 
