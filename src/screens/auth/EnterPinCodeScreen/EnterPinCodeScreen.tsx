@@ -7,6 +7,7 @@ import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import { Fonts } from '../../../theme';
 import { askBiometrics } from '../pinLock/biometricPrompt';
+import { useBiometricPrompt } from '../pinLock/useBiometricPrompt';
 import { styles } from './styles';
 
 export interface EnterPinCodeScreenProps {
@@ -46,8 +47,6 @@ export function EnterPinCodeScreen(props: EnterPinCodeScreenProps) {
   const latest = useRef(props);
   latest.current = props;
   const [resetVisible, setResetVisible] = useState(false);
-  const [prompting, setPrompting] = useState(false);
-  const alive = useRef(true);
   const sensor = isBiometricsUse ? (biometricsType ?? '') : '';
 
   const unlock = useCallback(() => {
@@ -55,21 +54,14 @@ export function EnterPinCodeScreen(props: EnterPinCodeScreenProps) {
     if (latest.current.enterPinAttempt) latest.current.removeBlockAttempt();
   }, []);
 
-  const promptBiometrics = useCallback(async () => {
-    // The prompt is modal: the pad takes no key while it is open.
-    setPrompting(true);
-    const passed = await askBiometrics(latest.current.biometricsType);
-    if (!alive.current) return;
-    setPrompting(false);
-    if (passed) unlock();
-  }, [unlock]);
+  // The prompt is modal: the pad takes no key while it is open.
+  const { prompting, prompt: promptBiometrics } = useBiometricPrompt(
+    () => askBiometrics(latest.current.biometricsType),
+    unlock,
+  );
 
   useEffect(() => {
-    alive.current = true;
     if (latest.current.isBiometricsUse && latest.current.biometricsType) void promptBiometrics();
-    return () => {
-      alive.current = false;
-    };
   }, [promptBiometrics]);
 
   const onReset = useCallback(() => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { ImageContainer } from '../../../components/containers';
 import { PanelPinCode } from '../../../components/pinCode/PanelPinCode';
@@ -8,6 +8,7 @@ import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import { Fonts } from '../../../theme';
 import { sp } from '../../../theme/Metrics';
 import { askBiometricsWith } from '../../auth/pinLock/biometricPrompt';
+import { useBiometricPrompt } from '../../auth/pinLock/useBiometricPrompt';
 import { styles } from './styles';
 
 export interface BackupPinCodeScreenProps {
@@ -34,8 +35,6 @@ export function BackupPinCodeScreen(props: BackupPinCodeScreenProps) {
   const latest = useRef(props);
   latest.current = props;
   const settled = useRef(false);
-  const alive = useRef(true);
-  const [prompting, setPrompting] = useState(false);
   const sensor = isBiometricsUse ? (biometricsType ?? '') : '';
 
   const openPhrase = useCallback(() => {
@@ -50,25 +49,16 @@ export function BackupPinCodeScreen(props: BackupPinCodeScreenProps) {
     NavigationHelper.goBack();
   }, []);
 
-  const handlePressBiometric = useCallback(async () => {
-    if (settled.current) return;
-    setPrompting(true);
-    const passed = await askBiometricsWith(
-      translate('settings.scanYourFinger', {
-        defaults: [{ message: 'Scan your fingerprint on the device scanner to continue' }],
-      }),
-    );
-    if (!alive.current) return;
-    setPrompting(false);
-    if (passed) openPhrase();
-  }, [openPhrase]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { prompting, prompt: handlePressBiometric } = useBiometricPrompt(
+    () =>
+      askBiometricsWith(
+        translate('settings.scanYourFinger', {
+          defaults: [{ message: 'Scan your fingerprint on the device scanner to continue' }],
+        }),
+      ),
+    openPhrase,
+    () => settled.current,
+  );
 
   // At once on opening, and again whenever biometric unlock is turned on meanwhile.
   useEffect(() => {

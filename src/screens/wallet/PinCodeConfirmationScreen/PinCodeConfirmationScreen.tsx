@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { PanelPinCode } from '../../../components/pinCode/PanelPinCode';
 import { Text } from '../../../components/text/Text';
@@ -8,6 +8,7 @@ import type { SendTransactionData } from '../../../state/actions/records';
 import { Fonts } from '../../../theme';
 import { backKey } from '../../../platform/backKey';
 import { askBiometrics } from '../../auth/pinLock/biometricPrompt';
+import { useBiometricPrompt } from '../../auth/pinLock/useBiometricPrompt';
 import { styles } from './styles';
 
 export interface PinCodeConfirmationParams {
@@ -39,8 +40,6 @@ export function PinCodeConfirmationScreen(props: PinCodeConfirmationScreenProps)
   latest.current = props;
   // Set once the payment is started or the screen is left: nothing runs twice.
   const settled = useRef(false);
-  const alive = useRef(true);
-  const [prompting, setPrompting] = useState(false);
   const sensor = isBiometricsUse ? (biometricsType ?? '') : '';
 
   const pinCodeCorrect = useCallback(() => {
@@ -61,21 +60,11 @@ export function PinCodeConfirmationScreen(props: PinCodeConfirmationScreenProps)
     return true;
   }, []);
 
-  const handlePressBiometric = useCallback(async () => {
-    if (settled.current) return;
-    setPrompting(true);
-    const passed = await askBiometrics(latest.current.biometricsType);
-    if (!alive.current) return;
-    setPrompting(false);
-    if (passed) pinCodeCorrect();
-  }, [pinCodeCorrect]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { prompting, prompt: handlePressBiometric } = useBiometricPrompt(
+    () => askBiometrics(latest.current.biometricsType),
+    pinCodeCorrect,
+    () => settled.current,
+  );
 
   useEffect(() => {
     if (isBiometricsUse && latest.current.biometricsType) void handlePressBiometric();
