@@ -6,7 +6,8 @@ import { base64Decode, base64Encode } from '../coin';
 import { CONFIG } from '../config';
 import { decrypt, encrypt, getDeviceId, getUniqueID } from './encryption';
 import { encryptSalted } from './opensslSalted';
-import { decryptWithPassphrase, encryptWithPassphrase, splitDeviceId } from './phraseCipher';
+import { splitDeviceId } from './phraseCipher';
+import { decryptWithPassphrase, encryptWithPassphrase } from './saltedText';
 
 const device = vi.hoisted(() => ({ id: '3f2a9c1e-7b4d-4e8a-9c2f-1a2b3c4d5e6f' }));
 vi.mock('../platform/deviceInfo', () => ({

@@ -3,7 +3,9 @@
 import { CONFIG } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { sha256Hex } from './byteUtils';
-import { decryptWithPassphrase, derivePassphrase, encryptWithPassphrase } from './phraseCipher';
+import { derivePassphrase } from './phraseCipher';
+
+const cipher = () => import('./saltedText');
 
 let saltText: string | null = null;
 
@@ -30,6 +32,7 @@ export async function getUniqueID(): Promise<string> {
 
 /** The text in the OpenSSL salted format (Base64), under this device's passphrase. */
 export async function encrypt(text: string): Promise<string> {
+  const { encryptWithPassphrase } = await cipher();
   return encryptWithPassphrase(text, await getUniqueID());
 }
 
@@ -39,6 +42,7 @@ export async function encrypt(text: string): Promise<string> {
  * padding), or that opens to bytes that are not valid UTF-8.
  */
 export async function decrypt(encrypted: string): Promise<string> {
+  const { decryptWithPassphrase } = await cipher();
   return decryptWithPassphrase(encrypted, await getUniqueID());
 }
 

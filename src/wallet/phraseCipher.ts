@@ -4,7 +4,6 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { textEncode } from '../coin';
 import { sha256Hex } from './byteUtils';
 import { pbkdf2Fast, type Pbkdf2Params } from './fastKdf';
-import { decryptSalted, encryptSalted } from './opensslSalted';
 
 /** PBKDF2 of the first two thirds of the device identifier: HMAC-SHA-256, 10 000 rounds, 32 bytes. */
 export const PASSPHRASE_KDF: Pbkdf2Params = Object.freeze({
@@ -12,8 +11,6 @@ export const PASSPHRASE_KDF: Pbkdf2Params = Object.freeze({
   iterations: 10_000,
   keyLength: 32,
 });
-
-const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
 
 /** The device identifier split at two thirds of its length (rounded down): [D1, D2]. */
 export function splitDeviceId(deviceId: string): [string, string] {
@@ -32,19 +29,4 @@ export async function derivePassphrase(deviceId: string, saltText: string): Prom
     .reverse()
     .join('');
   return sha256Hex(t);
-}
-
-/** The salted-format Base64 text of the UTF-8 bytes of the text under the passphrase. */
-export function encryptWithPassphrase(text: string, passphrase: string): string {
-  return encryptSalted(textEncode(text), textEncode(passphrase));
-}
-
-/** The text back; fails with an Error for any text that does not open to valid UTF-8. */
-export function decryptWithPassphrase(encrypted: string, passphrase: string): string {
-  const plain = decryptSalted(encrypted, textEncode(passphrase));
-  try {
-    return utf8Decoder.decode(plain);
-  } catch {
-    throw new Error('The decrypted text is not valid UTF-8');
-  }
 }

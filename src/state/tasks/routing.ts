@@ -7,6 +7,7 @@ import { loadFurtherCatalogues } from '../../i18n';
 import { NavigationHelper } from '../../navigation';
 import { fetchNetworkState, isConnected, type NetworkState } from '../../platform/netinfo';
 import { hideSplash } from '../../platform/splash';
+import { startRealtimeClients } from '../../services/realtime';
 import { logout } from '../actions';
 import { failureReason } from './failures';
 import { selectWalletList } from './walletSelectors';
@@ -66,7 +67,9 @@ export function* navigateApp(): SagaIterator {
   }
   yield delay(SPLASH_DELAY_MS);
   hideSplash();
-  // With the first screen shown, the catalogues no language is offered in load behind it.
+  // With the first screen shown, the real-time clients and the catalogues no language is
+  // offered in load behind it.
+  startRealtimeClients();
   yield spawn(loadCataloguesBehind);
 }
 
