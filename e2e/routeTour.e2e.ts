@@ -1,9 +1,11 @@
-// A tour of the routes that no other road opens: each reached as a person would, by
-// tapping and typing, each showing its own screen, and the page logging no error on the way.
+// A tour of the routes that no other road shows: each reached as a person would, by tapping
+// and typing, each showing its own screen, and the page logging no error on the way. The other
+// routes are each reached by a road of their own (see the other files of this folder).
 import { expect, type Page, test } from '@playwright/test';
 import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
-import { control, pageErrors } from './shellSupport';
-import { createPin, restoreWallet, tapPin } from './signInRoad';
+import { unlock } from './demoUser';
+import { control, pageErrors, returningUserRecords, seedStorage } from './shellSupport';
+import { createPin, restoreWallet } from './signInRoad';
 import { expectNothingSecretSaved } from './storageScan';
 
 // A wallet of the tour's own, which no other road pays or watches, funded so that it can pay.
@@ -35,47 +37,53 @@ async function leave(page: Page, route: string, to: string): Promise<void> {
   await expect(shown(page, `screen-${to}`)).toBeVisible();
 }
 
-test('settings: the trade statistics with their exchange page, and the backup of the phrase', async ({
+/** On the wallet tab: the address slider turned a page at a time, by the wheel, until an address of `pattern` shows. */
+async function turnSliderTo(page: Page, pattern: RegExp): Promise<void> {
+  const box = await shown(page, 'wallet-slider').boundingBox();
+  if (!box) throw new Error('the address slider is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(
+      async () => {
+        const address = (await shown(page, 'main-wallet-address').textContent()) ?? '';
+        if (!pattern.test(address)) await page.mouse.wheel(box.width, 0);
+        return address;
+      },
+      { timeout: 15_000, intervals: [500] },
+    )
+    .toMatch(pattern);
+}
+
+/** Marks, on the page, whether the launch's first route was ever drawn (it shows under the boot cover). */
+async function watchForWaiting(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="screen-Waiting"]')) return;
+      Object.assign(window, { waitingDrawn: true });
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+test("the launch's waiting route, the PIN change, the contact picker and the home tab's own search", async ({
   page,
   context,
 }) => {
   const errors = pageErrors(page);
+  await watchForWaiting(page);
   await restoreWallet(page, context, phrase, 'Tour');
+  expect(await page.evaluate(() => (window as { waitingDrawn?: boolean }).waitingDrawn)).toBe(true);
   await createPin(page, PIN);
+
+  // The PIN change's own screen, left by its Exit key.
   await page.getByTestId('tab-settings').click();
-  await expect(page.getByTestId('screen-Settings')).toBeVisible();
-
-  // The statistics' two detail pages, and the exchange's page in the in-app browser.
-  await open(page, 'settings-card-sr-axis-linegraph-progress', 'TradeStatistic');
-  await open(page, 'card-liquidity.more', 'Liquidity');
-  await open(page, 'logo-farlo', 'WebViewer');
-  await expect(page.getByTestId('webViewer.page')).toBeVisible();
-  await leave(page, 'WebViewer', 'Liquidity');
-  await leave(page, 'Liquidity', 'TradeStatistic');
-  await open(page, 'card-tradeVolumes.more', 'TradeVolumes');
-  await expect(page.getByTestId('trade-volumes-table')).toBeVisible();
-  await leave(page, 'TradeVolumes', 'TradeStatistic');
-  await leave(page, 'TradeStatistic', 'Settings');
-
-  // Backup: the wallet, the PIN, then its phrase.
-  await open(page, 'settings-row-sr-flashdisk', 'BackupWalletSelection');
-  await open(page, `backup-wallet-${tour.addressUnder('qev')}`, 'BackupPinCode');
-  await tapPin(page, PIN);
-  await expect(page.getByTestId('screen-BackupMnemonic')).toBeVisible();
-  await expect(page.getByTestId('backup.phrase')).toContainText(phrase.split(' ')[0]);
-  await leave(page, 'BackupMnemonic', 'BackupWalletSelection');
-
-  expect(errors).toEqual([]);
-  await expectNothingSecretSaved(page, context, { phrases: [phrase], pins: [PIN] });
-});
-
-test('wallet and home tabs: the contact picker, the home search, the wallet list and adding a wallet', async ({
-  page,
-  context,
-}) => {
-  const errors = pageErrors(page);
-  await restoreWallet(page, context, phrase, 'Tour');
-  await createPin(page, PIN);
+  await open(page, 'settings-row-sr-lock', 'Security');
+  await open(page, 'security-row-sr-keypad', 'SecurityPinCode');
+  await expect(page.getByText('Enter your old PIN')).toBeVisible();
+  await shown(page, 'pin-key-left').click();
+  await expect(shown(page, 'screen-SecurityPinCode')).toHaveCount(0);
+  await expect(shown(page, 'screen-Security')).toBeVisible();
+  await leave(page, 'Security', 'Settings');
 
   // The payment form's contact picker.
   await page.getByTestId('tab-wallet').click();
@@ -85,17 +93,31 @@ test('wallet and home tabs: the contact picker, the home search, the wallet list
   await leave(page, 'ContactSelection', 'SendCoins');
   await leave(page, 'SendCoins', 'MainWallet');
 
-  // The home tab's own explorer search, its wallet list on both tabs, and adding a wallet.
+  // The explorer's search as the home tab registers it.
   await page.getByTestId('tab-chart-pie').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await open(page, 'home.search', 'Search');
+  await expect(page.getByTestId('tab-chart-pie')).toBeHidden();
   await leave(page, 'Search', 'Home');
-  await open(page, 'home.allWallets', 'Wallets');
-  await page.getByTestId('switch-tab-byAddress').click();
-  await expect(shown(page, 'walletsPage-trade')).toBeVisible();
-  await open(page, 'wallets.add', 'AddWallet');
-  await leave(page, 'AddWallet', 'Wallets');
 
   expect(errors).toEqual([]);
   await expectNothingSecretSaved(page, context, { phrases: [phrase], pins: [PIN] });
+});
+
+test('a returning user from before the third coin came in offers the structure picker on a bix invoice', async ({
+  page,
+}) => {
+  const errors = pageErrors(page);
+  await seedStorage(page, returningUserRecords(PIN, { isMnemonic: true, beforeMigrations: true }));
+  await page.goto('/');
+  await unlock(page, PIN);
+
+  await page.getByTestId('tab-wallet').click();
+  await turnSliderTo(page, /^bix1/);
+  await open(page, 'action-qr', 'QRCode');
+  await open(page, 'qrCode.bill', 'Invoicing');
+  await open(page, 'pick-structure', 'StructureSelection');
+  await leave(page, 'StructureSelection', 'Invoicing');
+
+  expect(errors).toEqual([]);
 });
