@@ -71,14 +71,8 @@ export function ChangeContactScreen({
   return (
     <ContactFormLayout
       texts={texts()}
-      name={fields.name}
-      address={fields.address}
-      onChangeName={fields.onChangeName}
-      onEndName={fields.onEndName}
-      onChangeAddress={fields.onChangeAddress}
-      onEndAddress={fields.trimAddress}
-      onPaste={fields.onPaste}
-      onScan={fields.onScan}
+      fields={fields}
+      trimAddressOnEnd
       onPress={onPress}
       testID="screen-ChangeContact"
     />

@@ -4,6 +4,7 @@ import { ImageContainer } from '../../../components/containers';
 import { Input } from '../../../components/inputs';
 import { Text } from '../../../components/text';
 import { styles } from './styles';
+import type { ContactFields } from './useContactFields';
 
 export interface ContactFormTexts {
   nameLabel: string;
@@ -16,14 +17,10 @@ export interface ContactFormTexts {
 
 export interface ContactFormLayoutProps {
   texts: ContactFormTexts;
-  name: string;
-  address: string;
-  onChangeName: (text: string) => void;
-  onEndName: () => void;
-  onChangeAddress: (text: string) => void;
-  onEndAddress?: () => void;
-  onPaste: () => void;
-  onScan: () => void;
+  /** The form's fields and their rules (`useContactFields`). */
+  fields: ContactFields;
+  /** The change form trims the address when its editing ends; the create form does not. */
+  trimAddressOnEnd?: boolean;
   onPress: () => void;
   testID: string;
 }
@@ -31,17 +28,13 @@ export interface ContactFormLayoutProps {
 /** Name, address with scan and paste, and the main button: the layout of both contact forms. */
 export function ContactFormLayout({
   texts,
-  name,
-  address,
-  onChangeName,
-  onEndName,
-  onChangeAddress,
-  onEndAddress,
-  onPaste,
-  onScan,
+  fields,
+  trimAddressOnEnd,
   onPress,
   testID,
 }: ContactFormLayoutProps) {
+  const { name, address, onChangeName, onEndName, onChangeAddress, onPaste, onScan } = fields;
+  const onEndAddress = trimAddressOnEnd ? fields.trimAddress : undefined;
   return (
     <ImageContainer styleContainer={styles.container} testID={testID}>
       <View style={styles.fields}>

@@ -57,17 +57,6 @@ export function CreateContactScreen({
   };
 
   return (
-    <ContactFormLayout
-      texts={texts()}
-      name={fields.name}
-      address={fields.address}
-      onChangeName={fields.onChangeName}
-      onEndName={fields.onEndName}
-      onChangeAddress={fields.onChangeAddress}
-      onPaste={fields.onPaste}
-      onScan={fields.onScan}
-      onPress={onPress}
-      testID="screen-CreateContact"
-    />
+    <ContactFormLayout texts={texts()} fields={fields} onPress={onPress} testID="screen-CreateContact" />
   );
 }

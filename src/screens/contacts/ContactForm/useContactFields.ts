@@ -9,6 +9,9 @@ export interface HeaderNavigation {
 
 const asPasted = (text: string) => text;
 
+/** What a contact form holds and does with its fields. */
+export type ContactFields = ReturnType<typeof useContactFields>;
+
 /** The name and address of a contact form, with their typing, paste and scan rules. */
 export function useContactFields(
   start: { name: string; address: string },
