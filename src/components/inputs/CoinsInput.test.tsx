@@ -1,5 +1,5 @@
 import '../designWindow.testing';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Dimensions, Text } from 'react-native';
@@ -57,7 +57,8 @@ describe('CoinsInput caps', () => {
     const passed: string[] = [];
     render(<SendAmount caps={{ currentBalance: '1234.5' }} passed={passed} />);
     await user.click(screen.getByTestId('set-5000'));
-    expect(field().value).toBe('1,234.5');
+    // The field takes the screen's amount in as an effect: on a busy machine it may land a moment later.
+    await waitFor(() => expect(field().value).toBe('1,234.5'));
     expect(passed.at(-1)).toBe('1234.5');
   });
 

@@ -64,7 +64,7 @@ export function SwipeList<T>(props: SwipeListProps<T>) {
   const { listRef, listProps } = useListBehaviour(props);
   const keyOf = useCallback((item: T, index: number) => rowKeyOf(item, index, itemKey), [itemKey]);
   const hintKey = !swipePreview && rows.length > 0 ? keyOf(rows[0], 0) : undefined;
-  useSwipeHint(list, hintKey, changeSwipePreview);
+  const noteRowOpened = useSwipeHint(list, hintKey, changeSwipePreview);
 
   const rowOf = (key: string) => () => list.current?._rows?.[key] as SwipeRowHandle | undefined;
   return (
@@ -85,6 +85,10 @@ export function SwipeList<T>(props: SwipeListProps<T>) {
         </PointerSwipe>
       )}
       renderHiddenItem={(row: RowInfo<T>, rowMap: SwipeRowMap) => renderHiddenItem?.(row, rowMap) ?? null}
+      onRowOpen={(key: string, rows: SwipeRowMap, value: number) => {
+        noteRowOpened();
+        (platformProps.onRowOpen as ((...args: unknown[]) => void) | undefined)?.(key, rows, value);
+      }}
       // The first rows at once, the rest as they scroll near.
       initialNumToRender={15}
       useNativeDriver={Platform.OS !== 'web'}
