@@ -9,20 +9,25 @@ import { createTransform } from 'redux-persist';
 import { decrypt, encrypt } from '../../wallet';
 import type { AuthState } from './auth';
 
-interface SavedToken {
-  plain: string;
-  encrypted: string;
-}
-
-let saved: SavedToken | null = null;
+// Encrypted forms by token. Several may be made at once (a login, a restore, a write that
+// found none), and one that finishes late must not take the place of another's: each is
+// kept under its own token, the few latest only.
+const encryptedForms = new Map<string, string>();
+const HELD_FORMS = 4;
 
 function remember(plain: string, encrypted: string): void {
-  saved = { plain, encrypted };
+  encryptedForms.delete(plain);
+  encryptedForms.set(plain, encrypted);
+  while (encryptedForms.size > HELD_FORMS) {
+    const oldest = encryptedForms.keys().next().value;
+    if (oldest === undefined) break;
+    encryptedForms.delete(oldest);
+  }
 }
 
 /** Makes the saved form of a token, so the next write of the record can use it. */
 export async function prepareJwtForSaving(jwt: string): Promise<void> {
-  if (saved?.plain === jwt) return;
+  if (encryptedForms.has(jwt)) return;
   const encrypted = await encrypt(jwt);
   remember(jwt, encrypted);
 }
@@ -35,7 +40,8 @@ function withoutJwt(state: AuthState): AuthState {
 /** The slice as it is written: the token encrypted, or left out while no encrypted form is ready. */
 export function savedAuth(state: AuthState): AuthState {
   if (typeof state?.jwt !== 'string' || state.jwt === '') return state;
-  if (saved?.plain === state.jwt) return { ...state, jwt: saved.encrypted };
+  const encrypted = encryptedForms.get(state.jwt);
+  if (encrypted !== undefined) return { ...state, jwt: encrypted };
   const { jwt } = state;
   prepareJwtForSaving(jwt).catch((error: unknown) => {
     console.warn(`The login token could not be encrypted: ${error instanceof Error ? error.message : error}`);
