@@ -43,9 +43,14 @@ test('a transaction row opens its detail, its block, and the blocks before and a
   const list = (await appState<Lists>(page))?.transactions?.[qev]?.confirmed?.data?.list ?? [];
   const hash = list[1]?.hash ?? '';
 
-  await dragLeft(page, page.getByTestId(`transaction-${hash}`), 200);
-  // The row slid open over the actions of its own place in the list, the second.
-  await page.getByTestId('transaction-blockchain').nth(1).click();
+  const row = page.getByTestId(`transaction-${hash}`);
+  await dragLeft(page, row, 200);
+  // The action uncovered behind this row: the nearest box around the row that holds one. Its place
+  // in the list may move while the test runs, as other roads pay this wallet.
+  await row
+    .locator('xpath=ancestor::*[.//*[@data-testid="transaction-blockchain"]][1]')
+    .getByTestId('transaction-blockchain')
+    .click();
   await expect(shown(page, 'screen-TransactionDetail')).toBeVisible();
   await expect(shown(page, 'transactionDetail.hash')).toContainText(hash);
   await expect(shown(page, 'transactionDetail.date')).toHaveText(
