@@ -3,6 +3,7 @@ import { Address } from '../../coin';
 import type { ContactRecord } from '../../state/actions/records';
 import { Contact } from './Contact';
 import { canSendFromContacts, matchingContacts, rowOffersSend } from './contactRules';
+import { remainingOnAccount } from '../wallet/paymentRoad/RemainingLine';
 import { nextContactName, typedAddress } from './contactFields';
 import {
   cutToHundredths,
@@ -10,7 +11,6 @@ import {
   fiatEntry,
   fiatOfCoins,
   recipientOf,
-  remainingAfter,
   takesCoins,
 } from './SendCoinsFromContactScreen/contactAmount';
 
@@ -150,7 +150,9 @@ describe('the amount of a payment to a contact', () => {
     [0.3, '0.1', 0.2],
     [10, '', 10],
   ])('remaining of %s after %j is %s', (balance, amount, rest) => {
-    expect(remainingAfter(balance, amount)).toBe(rest);
+    const sender = addressOf(60, 'qev');
+    const walletInfo = { [sender]: { data: { confirmedBalance: Math.round(balance * 100) } } };
+    expect(remainingOnAccount(walletInfo, sender, amount)).toBe(rest);
   });
 
   it('writes hundredths without exponent or trailing zeros', () => {

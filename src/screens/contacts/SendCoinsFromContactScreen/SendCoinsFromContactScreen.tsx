@@ -13,10 +13,11 @@ import type { CoursesState } from '../../../state/reducers/courses';
 import type { WalletInfoState } from '../../../state/reducers/walletInfo';
 import { Wallet } from '../../../wallet/Wallet';
 import { type HeaderNavigation, useHeaderTitle } from '../ContactForm/useContactFields';
-import { coinsText, fiatEntry, fiatOfCoins, recipientOf, remainingAfter, takesCoins } from './contactAmount';
+import { fiatEntry, fiatOfCoins, recipientOf, takesCoins } from './contactAmount';
 import { styles } from './styles';
 import { TextLikeInput } from './TextLikeInput';
-import { RemainingLine } from '../../wallet/paymentRoad/RemainingLine';
+import { confirmedCoinsOf } from '../../../components/wallets/addressForms';
+import { RemainingLine, remainingOnAccount } from '../../wallet/paymentRoad/RemainingLine';
 
 export interface SendCoinsFromContactScreenProps {
   navigation?: HeaderNavigation;
@@ -47,7 +48,7 @@ export function SendCoinsFromContactScreen({
   const recipientText = route?.params?.recipientAddress ?? '';
   const coin = Wallet.getMainPrefix(senderAddress);
   const rate = usableRate(allCourses, coin, currency);
-  const balance = Number(coinsText(Number(walletInfo?.[senderAddress]?.data?.confirmedBalance ?? 0)));
+  const balance = confirmedCoinsOf(walletInfo, senderAddress);
 
   const [transferAmount, setTransferAmount] = useState('');
   const [fiatText, setFiatText] = useState('');
@@ -130,7 +131,7 @@ export function SendCoinsFromContactScreen({
           testID="sendFromContact.fiat"
         />
         <RemainingLine
-          amount={remainingAfter(balance, transferAmount)}
+          amount={remainingOnAccount(walletInfo, senderAddress, transferAmount)}
           prefix={coin}
           style={styles.remaining}
           testID="sendFromContact.remaining"

@@ -12,9 +12,6 @@ export function cutToHundredths(coins: number): string {
   return String(hundredths / 100);
 }
 
-/** A stored amount in hundredths as a text in coins. */
-export const coinsText = (hundredths: number): string => String(Number((hundredths / 100).toFixed(2)));
-
 /** Whether a typed coin amount is taken: at most two decimals, and not a bare point or comma. */
 export const takesCoins = (text: string): boolean => decimalsOf(text) <= 2 && text !== '.' && text !== ',';
 
@@ -56,12 +53,6 @@ export function fiatEntry(
   }
   if (text === '') return { amount: '', fiat: '' };
   return { amount: cutToHundredths(value / rate), fiat: text };
-}
-
-/** What stays on the sender's account after the amount, with two decimals; 0 when nothing does. */
-export function remainingAfter(balance: number, amount: string): number {
-  const rest = balance - Number(amount || 0);
-  return rest > 0 ? Number(rest.toFixed(2)) : 0;
 }
 
 /** The recipient's address: a wallet of that name first, then a contact of that name, else the text itself. */

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { Balance } from '../../../components/balance';
 import { Button, TransparentButton } from '../../../components/buttons';
 import { Text } from '../../../components/text/Text';
 import { translate } from '../../../i18n';
@@ -9,8 +8,7 @@ import { backKey } from '../../../platform/backKey';
 import type { SiteTransactionRequest } from '../../../state/actions/records';
 import type { CoursesState } from '../../../state/reducers/courses';
 import { Colors } from '../../../theme';
-import { Wallet } from '../../../wallet';
-import { PaymentRateLine, RecipientCard, RemainingLine, remainingOnAccount } from '../../wallet/paymentRoad';
+import { PaymentSummary } from '../../wallet/paymentRoad';
 import { SiteBrand } from '../SiteBrand';
 import { siteStyles } from '../siteStyles';
 import { styles } from './styles';
@@ -128,8 +126,6 @@ export function SiteTransactionConfirmationScreen(props: SiteTransactionConfirma
     props.authWebCancelTransaction(first.transaction_id);
   };
 
-  const amount = Number(first.amount);
-  const coin = Wallet.getMainPrefix(first.sender);
   return (
     <View style={siteStyles.screen} testID="screen-SiteTransactionConfirmation">
       <ScrollView contentContainerStyle={siteStyles.content}>
@@ -137,22 +133,15 @@ export function SiteTransactionConfirmationScreen(props: SiteTransactionConfirma
         <Text style={siteStyles.title}>
           {translate('send.transferConfirmation', { defaults: [{ message: 'Transfer confirmation' }] })}
         </Text>
-        <View style={styles.amount}>
-          <Balance huge amount={Number.isFinite(amount) ? amount : 0} prefix={coin} testID="confirm-amount" />
-        </View>
-        <PaymentRateLine
-          courses={allCourses}
-          currency={currency}
+        <PaymentSummary
           senderAddress={first.sender}
           transferAmount={first.amount}
+          courses={allCourses}
+          currency={currency}
+          walletInfo={walletInfo}
+          transferData={record}
+          amountStyle={styles.amount}
         />
-        <RemainingLine
-          amount={remainingOnAccount(walletInfo, first.sender, first.amount)}
-          prefix={coin}
-          color={Colors.WHITE_SEMI_TRANSPARENT}
-          testID="confirm-remaining"
-        />
-        <RecipientCard transferData={record} />
       </ScrollView>
       <View style={siteStyles.bottom}>
         {busy || props.isTransactionSendind ? (

@@ -1,14 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import { Balance } from '../../../components/balance';
 import { Button } from '../../../components/buttons';
 import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import type { CoursesState } from '../../../state/reducers/courses';
 import type { MnemonicsState } from '../../../state/reducers/mnemonics';
 import { Colors } from '../../../theme';
-import { Wallet } from '../../../wallet';
-import { PaymentRateLine, RecipientCard, RemainingLine, remainingOnAccount } from '../paymentRoad';
+import { PaymentSummary } from '../paymentRoad';
 import {
   classifyRecipient,
   completedRecord,
@@ -85,8 +83,6 @@ export function TransactionConfirmationScreen(props: TransactionConfirmationScre
     );
   };
 
-  const coin = Wallet.getMainPrefix(request.senderAddress);
-  const amount = Number(request.transferAmount);
   const transferData = {
     ...request,
     senderMnemonic: '',
@@ -97,22 +93,15 @@ export function TransactionConfirmationScreen(props: TransactionConfirmationScre
   return (
     <View style={styles.screen} testID="screen-TransactionConfirmation">
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.amount}>
-          <Balance huge amount={Number.isFinite(amount) ? amount : 0} prefix={coin} testID="confirm-amount" />
-        </View>
-        <PaymentRateLine
-          courses={allCourses}
-          currency={currency}
+        <PaymentSummary
           senderAddress={request.senderAddress}
           transferAmount={request.transferAmount}
+          courses={allCourses}
+          currency={currency}
+          walletInfo={walletInfo}
+          transferData={transferData}
+          amountStyle={styles.amount}
         />
-        <RemainingLine
-          amount={remainingOnAccount(walletInfo, request.senderAddress, request.transferAmount)}
-          prefix={coin}
-          color={Colors.WHITE_SEMI_TRANSPARENT}
-          testID="confirm-remaining"
-        />
-        <RecipientCard transferData={transferData} />
       </ScrollView>
       <View style={styles.bottom}>
         {isTransactionSendind || busy ? (

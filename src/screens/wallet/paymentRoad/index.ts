@@ -3,3 +3,4 @@ export { PaymentRateLine, type PaymentRateLineProps } from './PaymentRateLine';
 export { RecipientCard, type RecipientCardProps } from './RecipientCard';
 export { paymentBookOf } from './paymentBook';
 export { RemainingLine, type RemainingLineProps, remainingOnAccount } from './RemainingLine';
+export { PaymentSummary, type PaymentSummaryProps } from './PaymentSummary';
