@@ -6,6 +6,7 @@ import { basicAuthorization } from '../src/services/http/clients';
 import { control, devnetUrl, expectFirstScreen } from './shellSupport';
 import { createPin, restoreWallet, tapPin } from './signInRoad';
 import { expectNothingSecretSaved } from './storageScan';
+import { pickScannerPicture } from './scanner';
 
 const PIN = '3917';
 const phrase = demoPhrase('Demo Bob');
@@ -87,9 +88,7 @@ async function blankPicture(page: Page): Promise<Buffer> {
 
 /** Picks a picture file on the open scanner. */
 async function pickPicture(page: Page, picture: Buffer) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Download from gallery').last().click();
-  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture });
+  await pickScannerPicture(page, { name: 'code.png', mimeType: 'image/png', buffer: picture });
 }
 
 test('a payment from a restored demo wallet to another wallet, confirmed by PIN, lands on the chain once', async ({

@@ -4,6 +4,7 @@ import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
 import { Address } from '../src/coin';
 import { createPin, restoreWallet } from './signInRoad';
 import { expectNothingSecretSaved } from './storageScan';
+import { pickScannerPicture } from './scanner';
 
 const PIN = '3917';
 
@@ -96,9 +97,7 @@ test('a restored wallet signs a text, shows its address to receive on and makes 
   await shown(page, 'invoicing.amount').fill('');
   await shown(page, 'pick-qr').click();
   await expect(shown(page, 'screen-ScanQRCodeScreen')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Download from gallery').last().click();
-  await (await chooser).setFiles({ name: 'bill.png', mimeType: 'image/png', buffer: picture });
+  await pickScannerPicture(page, { name: 'bill.png', mimeType: 'image/png', buffer: picture });
   await expect(shown(page, 'screen-Invoicing')).toBeVisible();
   await expect(shown(page, 'invoicing.address')).toHaveValue(address);
   await expect(shown(page, 'invoicing.amount')).toHaveValue('12.5');

@@ -3,6 +3,7 @@ import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
 import { control, sealedTransaction } from './shellSupport';
 import { createPin, restoreWallet, tapPin } from './signInRoad';
 import { expectNothingSecretSaved, savedTexts } from './storageScan';
+import { pickScannerPicture } from './scanner';
 
 const PIN = '4826';
 // A demo wallet of this road alone, so that no other road's payments move its balance.
@@ -30,13 +31,8 @@ const callsOf = async (loginId: string, call: string) =>
 /** Picks the login token's QR picture on the open scanner, as a person picks a saved picture. */
 async function scanLogin(page: Page, login: Login) {
   await page.getByTestId('home.scan').click();
-  await expect(page.getByTestId('screen-ScanQRCodeScreen')).toBeVisible();
-  // The browser has no camera here: the scanner falls back to its picture button.
-  await expect(page.getByTestId('scan-camera')).toHaveCount(0);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Download from gallery').click();
   const picture = Buffer.from(login.qr.split(',')[1], 'base64');
-  await (await chooser).setFiles({ name: 'login.png', mimeType: 'image/png', buffer: picture });
+  await pickScannerPicture(page, { name: 'login.png', mimeType: 'image/png', buffer: picture });
   await expect(page.getByTestId('screen-SiteConnect')).toBeVisible();
 }
 
