@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { PanelPinCode } from '../../../components/pinCode/PanelPinCode';
 import { ResetPinCodeModal } from '../../../components/modals/ResetPinCodeModal';
@@ -47,7 +47,6 @@ export function EnterPinCodeScreen(props: EnterPinCodeScreenProps) {
   const latest = useRef(props);
   latest.current = props;
   const [resetVisible, setResetVisible] = useState(false);
-  const sensor = isBiometricsUse ? (biometricsType ?? '') : '';
 
   const unlock = useCallback(() => {
     NavigationHelper.toApp();
@@ -55,14 +54,16 @@ export function EnterPinCodeScreen(props: EnterPinCodeScreenProps) {
   }, []);
 
   // The prompt is modal: the pad takes no key while it is open.
-  const { prompting, prompt: promptBiometrics } = useBiometricPrompt(
-    () => askBiometrics(latest.current.biometricsType),
-    unlock,
-  );
-
-  useEffect(() => {
-    if (latest.current.isBiometricsUse && latest.current.biometricsType) void promptBiometrics();
-  }, [promptBiometrics]);
+  const {
+    prompting,
+    prompt: promptBiometrics,
+    sensor,
+  } = useBiometricPrompt({
+    ask: () => askBiometrics(latest.current.biometricsType),
+    onPassed: unlock,
+    isBiometricsUse,
+    biometricsType,
+  });
 
   const onReset = useCallback(() => {
     setResetVisible(false);

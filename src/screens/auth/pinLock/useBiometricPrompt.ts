@@ -1,19 +1,31 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+export type BiometricPromptOptions = {
+  /** Opens the device's prompt once; answers whether the person passed. */
+  ask: () => Promise<boolean>;
+  /** Called when the prompt is passed. */
+  onPassed: () => void;
+  /** Says the screen has settled, so a prompt no longer opens. */
+  blocked?: () => boolean;
+  /** Whether biometric unlock is turned on. */
+  isBiometricsUse?: boolean;
+  /** The sensor the device has, if any. */
+  biometricsType?: string;
+};
+
 /**
- * The biometric prompt of a PIN screen. `prompt` opens it (unless `blocked` says the
- * screen has settled); while it is open `prompting` holds, so the pad takes no key;
- * its success calls `onPassed`. A screen that has gone never hears the answer.
+ * The biometric prompt of a PIN screen. It opens by itself when the screen opens with biometric
+ * unlock on and a sensor present, and again whenever unlock is turned on meanwhile; `prompt`
+ * opens it on a tap. While it is open `prompting` holds, so the pad takes no key; its success
+ * calls `onPassed`. A screen that has gone never hears the answer. `sensor` is the sensor the
+ * pad shows a key for: none while biometric unlock is off.
  */
-export function useBiometricPrompt(
-  ask: () => Promise<boolean>,
-  onPassed: () => void,
-  blocked?: () => boolean,
-) {
+export function useBiometricPrompt(options: BiometricPromptOptions) {
+  const { isBiometricsUse, biometricsType } = options;
   const [prompting, setPrompting] = useState(false);
   const alive = useRef(true);
-  const latest = useRef({ ask, onPassed, blocked });
-  latest.current = { ask, onPassed, blocked };
+  const latest = useRef(options);
+  latest.current = options;
 
   useEffect(() => {
     alive.current = true;
@@ -31,5 +43,10 @@ export function useBiometricPrompt(
     if (passed) latest.current.onPassed();
   }, []);
 
-  return { prompting, prompt };
+  useEffect(() => {
+    if (isBiometricsUse && latest.current.biometricsType) void prompt();
+  }, [isBiometricsUse, prompt]);
+
+  const sensor = isBiometricsUse ? (biometricsType ?? '') : '';
+  return { prompting, prompt, sensor };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { ImageContainer } from '../../../components/containers';
 import { PanelPinCode } from '../../../components/pinCode/PanelPinCode';
@@ -35,7 +35,6 @@ export function BackupPinCodeScreen(props: BackupPinCodeScreenProps) {
   const latest = useRef(props);
   latest.current = props;
   const settled = useRef(false);
-  const sensor = isBiometricsUse ? (biometricsType ?? '') : '';
 
   const openPhrase = useCallback(() => {
     if (settled.current) return;
@@ -49,21 +48,22 @@ export function BackupPinCodeScreen(props: BackupPinCodeScreenProps) {
     NavigationHelper.goBack();
   }, []);
 
-  const { prompting, prompt: handlePressBiometric } = useBiometricPrompt(
-    () =>
+  const {
+    prompting,
+    prompt: handlePressBiometric,
+    sensor,
+  } = useBiometricPrompt({
+    ask: () =>
       askBiometricsWith(
         translate('settings.scanYourFinger', {
           defaults: [{ message: 'Scan your fingerprint on the device scanner to continue' }],
         }),
       ),
-    openPhrase,
-    () => settled.current,
-  );
-
-  // At once on opening, and again whenever biometric unlock is turned on meanwhile.
-  useEffect(() => {
-    if (isBiometricsUse && latest.current.biometricsType) void handlePressBiometric();
-  }, [isBiometricsUse, handlePressBiometric]);
+    onPassed: openPhrase,
+    blocked: () => settled.current,
+    isBiometricsUse,
+    biometricsType,
+  });
 
   return (
     <ImageContainer testID="screen-BackupPinCode">

@@ -40,7 +40,6 @@ export function PinCodeConfirmationScreen(props: PinCodeConfirmationScreenProps)
   latest.current = props;
   // Set once the payment is started or the screen is left: nothing runs twice.
   const settled = useRef(false);
-  const sensor = isBiometricsUse ? (biometricsType ?? '') : '';
 
   const pinCodeCorrect = useCallback(() => {
     if (settled.current) return;
@@ -60,15 +59,17 @@ export function PinCodeConfirmationScreen(props: PinCodeConfirmationScreenProps)
     return true;
   }, []);
 
-  const { prompting, prompt: handlePressBiometric } = useBiometricPrompt(
-    () => askBiometrics(latest.current.biometricsType),
-    pinCodeCorrect,
-    () => settled.current,
-  );
-
-  useEffect(() => {
-    if (isBiometricsUse && latest.current.biometricsType) void handlePressBiometric();
-  }, [isBiometricsUse, handlePressBiometric]);
+  const {
+    prompting,
+    prompt: handlePressBiometric,
+    sensor,
+  } = useBiometricPrompt({
+    ask: () => askBiometrics(latest.current.biometricsType),
+    onPassed: pinCodeCorrect,
+    blocked: () => settled.current,
+    isBiometricsUse,
+    biometricsType,
+  });
 
   useEffect(() => backKey.listen(onPressExit), [onPressExit]);
 
