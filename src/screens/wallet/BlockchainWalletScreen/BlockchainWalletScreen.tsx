@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { Container } from '../../../components/containers';
@@ -13,10 +13,11 @@ import type { TransactionList } from '../../../state/reducers/transactions';
 import type { WalletInfoState } from '../../../state/reducers/walletInfo';
 import { getWalletLinearGradientColors, getWalletSwiperColor } from '../../../theme/walletColors';
 import { TransactionFilter } from '../components/TransactionFilter';
+import { useTransactionFilter } from '../components/useTransactionFilter';
 import { type CoinRates, TransactionsContainer } from '../components/transactions';
 import { WalletContainer } from '../components/walletSlider';
 import { wantsNextPage } from '../explorer/nextPage';
-import { type AddressFilterIndex, filteredForAddress } from './addressFilter';
+import { filteredForAddress } from './addressFilter';
 import { styles } from './BlockchainWalletScreen.styles';
 
 export interface BlockchainWalletScreenProps {
@@ -42,8 +43,7 @@ const gradientAngle = { start: { x: 0.17, y: 0.12 }, end: { x: 0.83, y: 0.88 } }
 export function BlockchainWalletScreen(props: BlockchainWalletScreenProps) {
   const { route, navigation, confirmed, getTransactionsConfirmed, getWalletInfo } = props;
   const address = typeof route.params?.address === 'string' ? route.params.address : '';
-  const [filter, setFilter] = useState<AddressFilterIndex>(0);
-  const [filterShown, setFilterShown] = useState(false);
+  const { filter, open: openFilter, sheet: filterSheet } = useTransactionFilter();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, title: '' });
@@ -64,10 +64,6 @@ export function BlockchainWalletScreen(props: BlockchainWalletScreenProps) {
   );
   const copy = (text: string) => {
     clipboard.setString(text).then(props.onCopySuccess, () => undefined);
-  };
-  const choose = (index: AddressFilterIndex) => () => {
-    setFilter(index);
-    setFilterShown(false);
   };
 
   return (
@@ -101,11 +97,7 @@ export function BlockchainWalletScreen(props: BlockchainWalletScreenProps) {
       </View>
       <View style={styles.titleRow}>
         <Text title>{translate('mainWallet.transactions', { defaults: [{ message: 'Transactions' }] })}</Text>
-        <Pressable
-          onPress={() => setFilterShown(true)}
-          accessibilityRole="button"
-          testID="blockchainWallet.filter"
-        >
+        <Pressable onPress={openFilter} accessibilityRole="button" testID="blockchainWallet.filter">
           <Icon name="sr-filter-hamburger" style={styles.glyph} />
         </Pressable>
       </View>
@@ -131,14 +123,7 @@ export function BlockchainWalletScreen(props: BlockchainWalletScreenProps) {
           onCopy={copy}
         />
       </View>
-      <TransactionFilter
-        visible={filterShown}
-        chooseAll={choose(0)}
-        chooseReceived={choose(1)}
-        chooseSent={choose(2)}
-        isActive={(index) => index === filter}
-        onClose={() => setFilterShown(false)}
-      />
+      <TransactionFilter {...filterSheet} />
     </Container>
   );
 }

@@ -20,12 +20,13 @@ import { Wallet } from '../../../wallet';
 import { dailyPercentText, stakingPercentOf } from '../../../wallet/staking';
 import { InfoCards } from '../components/InfoCards';
 import { TransactionFilter } from '../components/TransactionFilter';
+import { useTransactionFilter } from '../components/useTransactionFilter';
 import { type CoinRates, type TransactionRow, TransactionsContainer } from '../components/transactions';
 import { WalletContainer } from '../components/walletSlider';
 import type { LiveDispatchers } from './liveUpdates';
 import { styles } from './MainWalletScreen.styles';
 import { swiperListOf } from './swiperList';
-import type { HeldList, TransactionFilterIndex } from './transactionLists';
+import type { HeldList } from './transactionLists';
 import { useLiveUpdates } from './useLiveUpdates';
 import { useStakingClock } from './useStakingClock';
 import { type ListDispatchers, useTransactionList } from './useTransactionList';
@@ -63,8 +64,7 @@ export function MainWalletScreen(props: MainWalletScreenProps) {
   const { activeCurrentWallet, activeCurrentSwiperIndex, walletInfo, structures } = props;
   const address = props.activeCurrentWalletSwiper;
   const [expanded, setExpanded] = useState(false);
-  const [filter, setFilter] = useState<TransactionFilterIndex>(0);
-  const [filterShown, setFilterShown] = useState(false);
+  const { filter, open: openFilter, sheet: filterSheet } = useTransactionFilter();
   const [phraseShown, setPhraseShown] = useState(false);
   const swiperRef = useRef<FlatList<AddressItem> | null>(null);
   const { width: windowWidth } = useWindowDimensions();
@@ -108,10 +108,6 @@ export function MainWalletScreen(props: MainWalletScreenProps) {
   const openTransaction = ({ item }: TransactionRow) => {
     props.showTransactionPreview({ ...item }, item.hash);
     NavigationHelper.toTransactionDetail(item.hash);
-  };
-  const choose = (index: TransactionFilterIndex) => () => {
-    setFilter(index);
-    setFilterShown(false);
   };
   const roleLabel = Wallet.getAddressType({ structures, walletInfo, address });
   const structureName = stakingPrefix
@@ -211,11 +207,7 @@ export function MainWalletScreen(props: MainWalletScreenProps) {
       </Pressable>
       <View style={styles.titleRow}>
         <Text title>{translate('mainWallet.transactions', { defaults: [{ message: 'Transactions' }] })}</Text>
-        <Pressable
-          onPress={() => setFilterShown(true)}
-          accessibilityRole="button"
-          testID="main-wallet-filter"
-        >
+        <Pressable onPress={openFilter} accessibilityRole="button" testID="main-wallet-filter">
           <Icon name="sr-filter-hamburger" size={sp(20)} />
         </Pressable>
       </View>
@@ -249,14 +241,7 @@ export function MainWalletScreen(props: MainWalletScreenProps) {
         }}
         onClose={() => setPhraseShown(false)}
       />
-      <TransactionFilter
-        visible={filterShown}
-        chooseAll={choose(0)}
-        chooseReceived={choose(1)}
-        chooseSent={choose(2)}
-        isActive={(index) => index === filter}
-        onClose={() => setFilterShown(false)}
-      />
+      <TransactionFilter {...filterSheet} />
     </Container>
   );
 }

@@ -3,6 +3,7 @@
 import { Constants } from '../../../config';
 import type { TransactionRecord } from '../../../state/actions';
 import type { TransactionList } from '../../../state/reducers/transactions';
+import type { TransactionFilterIndex } from '../components/useTransactionFilter';
 
 /** The next offset of a list that has none held yet: the newest page. */
 export const FIRST_OFFSET = -Constants.defaultElementLimit;
@@ -40,8 +41,6 @@ export function mergedTransactions(pending: HeldList, confirmed: HeldList): Tran
   const stillPending = (pending.list ?? []).filter((record) => !confirmedHashes.has(record.hash));
   return [...stillPending, ...confirmedList];
 }
-
-export type TransactionFilterIndex = 0 | 1 | 2;
 
 /** A record brought the address coins: it received them, or the fee of the transfer. */
 export function isIncomeOf(record: TransactionRecord, address: string): boolean {

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { TransactionRecord } from '../../../state/actions';
+import type { TransactionFilterIndex } from '../components/useTransactionFilter';
 import {
   FIRST_OFFSET,
   filteredTransactions,
@@ -9,7 +10,6 @@ import {
   needsFirstConfirmedPage,
   PAGE_LIMIT,
   showsPlaceholder,
-  type TransactionFilterIndex,
 } from './transactionLists';
 
 export const PLACEHOLDER_HIDE_MS = 1000;
