@@ -11,6 +11,8 @@ export type ProgressCircleProps = {
   trackColor: string;
   /** Share of the circle drawn, in percent; below 0 draws none and above 100 the full circle. */
   fill: number;
+  /** Rounds the arc's ends. */
+  roundCap?: boolean;
   children?: ReactNode;
   testID?: string;
 };
@@ -28,6 +30,7 @@ export function ProgressCircle({
   arcColor,
   trackColor,
   fill,
+  roundCap,
   children,
   testID,
 }: ProgressCircleProps) {
@@ -51,6 +54,7 @@ export function ProgressCircle({
           stroke={arcColor}
           strokeWidth={arcWidth}
           fill="none"
+          strokeLinecap={roundCap ? 'round' : undefined}
           strokeDasharray={`${circumference} ${circumference}`}
           strokeDashoffset={circumference * (1 - shown / 100)}
           transform={`rotate(-90 ${centre} ${centre})`}

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 import { translate } from '../../i18n';
 import { Colors } from '../../theme';
+import { ProgressCircle } from '../indicators/ProgressCircle';
 import { width } from '../../theme/Metrics';
 import { Text } from '../text/Text';
 import { CountdownTimer, type CountdownState } from './CountdownTimer';
@@ -46,34 +46,17 @@ export function Progress({ endTime, appBlockHours, onProgressFinish }: ProgressP
   }, [left.isOverTime]);
 
   const fill = progressFill(endTime ?? NaN, appBlockHours, Date.now());
-  const radius = (ringSize - arcWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const centre = ringSize / 2;
-
   return (
-    <View style={styles.ring} testID="lockout-progress" accessibilityValue={{ now: Math.round(fill) }}>
-      <Svg width={ringSize} height={ringSize} style={styles.svg}>
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={Colors.WHITE_SEMI_TRANSPARENT}
-          strokeWidth={trackWidth}
-          fill="none"
-        />
-        <Circle
-          cx={centre}
-          cy={centre}
-          r={radius}
-          stroke={Colors.RED}
-          strokeWidth={arcWidth}
-          fill="none"
-          strokeLinecap="round"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - fill / 100)}
-          transform={`rotate(-90 ${centre} ${centre})`}
-        />
-      </Svg>
+    <ProgressCircle
+      diameter={ringSize}
+      arcWidth={arcWidth}
+      trackWidth={trackWidth}
+      arcColor={Colors.RED}
+      trackColor={Colors.WHITE_SEMI_TRANSPARENT}
+      fill={fill}
+      roundCap
+      testID="lockout-progress"
+    >
       <View style={styles.inside}>
         <Text secondary style={styles.caption}>
           {translate('app.reEntry', { defaults: [{ message: 'Re-entry will be available through' }] })}
@@ -82,6 +65,6 @@ export function Progress({ endTime, appBlockHours, onProgressFinish }: ProgressP
           {`${left.hours}:${two(left.minutes)}:${two(left.seconds)}`}
         </Text>
       </View>
-    </View>
+    </ProgressCircle>
   );
 }
