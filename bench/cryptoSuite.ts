@@ -14,13 +14,8 @@ import {
 } from 'node:crypto';
 import { Address } from '../src/coin';
 import { pbkdf2Portable } from '../src/wallet/fastKdf';
-import {
-  decryptWithPassphrase,
-  derivePassphrase,
-  encryptWithPassphrase,
-  PASSPHRASE_KDF,
-  splitDeviceId,
-} from '../src/wallet/phraseCipher';
+import { derivePassphrase, PASSPHRASE_KDF, splitDeviceId } from '../src/wallet/phraseCipher';
+import { decryptWithPassphrase, encryptWithPassphrase } from '../src/wallet/saltedText';
 import { mnemonicToSeedAsync } from '../src/wallet/seed';
 import { getTx } from '../src/wallet/transaction';
 import { Wallet } from '../src/wallet/Wallet';
