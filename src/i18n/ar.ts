@@ -740,5 +740,6 @@ export const ar = {
     errorSignatureHasExpired: 'انتهت مهلة التحقق من التوقيع',
     successConnect: 'تم تسجيل الدخول إلى Tessik بنجاح',
     dieTransactionCount: 'انتهت مهلة تأكيد %{count} من المعاملات',
+    connect: 'اتصال',
   },
 } satisfies MessageCatalogue;

@@ -736,5 +736,6 @@ export const bn = {
     errorSignatureHasExpired: 'স্বাক্ষর যাচাইয়ের সময় শেষ হয়ে গেছে',
     successConnect: 'Tessik-এ সফলভাবে লগইন হয়েছে',
     dieTransactionCount: '%{count}টি লেনদেন নিশ্চিত করার সময় শেষ হয়ে গেছে',
+    connect: 'সংযুক্ত করুন',
   },
 } satisfies MessageCatalogue;

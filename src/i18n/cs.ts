@@ -743,5 +743,6 @@ export const cs = {
     errorSignatureHasExpired: 'Čas na ověření podpisu vypršel',
     successConnect: 'Úspěšná autorizace ve službě Tessik',
     dieTransactionCount: 'Transakce, u nichž vypršel čas na potvrzení: %{count}',
+    connect: 'Připojit',
   },
 } satisfies MessageCatalogue;

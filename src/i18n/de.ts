@@ -759,5 +759,6 @@ export const de = {
     errorSignatureHasExpired: 'Die Frist für die Prüfung der Signatur ist abgelaufen',
     successConnect: 'Erfolgreich bei Tessik angemeldet',
     dieTransactionCount: 'Bei %{count} Transaktionen ist die Frist für die Bestätigung abgelaufen',
+    connect: 'Verbinden',
   },
 } satisfies MessageCatalogue;

@@ -751,5 +751,6 @@ export const en = {
     errorSignatureHasExpired: 'Signature verification timed out',
     successConnect: 'Successful authorization on Tessik',
     dieTransactionCount: '%{count} transactions timed out to confirm',
+    connect: 'Connect',
   },
 } satisfies MessageCatalogue;

@@ -755,5 +755,6 @@ export const es = {
     errorSignatureHasExpired: 'Se ha agotado el tiempo para verificar la firma',
     successConnect: 'Has accedido a Tessik correctamente',
     dieTransactionCount: 'Se ha agotado el tiempo de confirmación de %{count} transacciones',
+    connect: 'Conectar',
   },
 } satisfies MessageCatalogue;

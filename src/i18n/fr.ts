@@ -759,5 +759,6 @@ export const fr = {
     errorSignatureHasExpired: 'Le délai de vérification de la signature a expiré',
     successConnect: 'Connexion à Tessik réussie',
     dieTransactionCount: 'Le délai de confirmation a expiré pour %{count} transactions',
+    connect: 'Se connecter',
   },
 } satisfies MessageCatalogue;

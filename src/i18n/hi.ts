@@ -738,5 +738,6 @@ export const hi = {
     errorSignatureHasExpired: 'हस्ताक्षर की जाँच का समय समाप्त हो गया',
     successConnect: 'Tessik पर सफलतापूर्वक लॉग इन हुआ',
     dieTransactionCount: '%{count} लेन-देन की पुष्टि का समय समाप्त हो गया',
+    connect: 'जोड़ें',
   },
 } satisfies MessageCatalogue;

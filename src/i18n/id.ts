@@ -750,5 +750,6 @@ export const id = {
     errorSignatureHasExpired: 'Waktu verifikasi tanda tangan habis',
     successConnect: 'Berhasil masuk ke Tessik',
     dieTransactionCount: '%{count} transaksi melewati batas waktu konfirmasi',
+    connect: 'Hubungkan',
   },
 } satisfies MessageCatalogue;

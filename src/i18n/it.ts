@@ -754,5 +754,6 @@ export const it = {
     errorSignatureHasExpired: 'Il tempo per verificare la firma è scaduto',
     successConnect: 'Accesso a Tessik riuscito',
     dieTransactionCount: 'Il tempo di conferma è scaduto per %{count} transazioni',
+    connect: 'Collega',
   },
 } satisfies MessageCatalogue;

@@ -746,5 +746,6 @@ export const ja = {
     errorSignatureHasExpired: '署名の検証がタイムアウトしました',
     successConnect: 'Tessikへの認証に成功しました',
     dieTransactionCount: '%{count}件のトランザクションが確認されないまま期限切れになりました',
+    connect: '接続',
   },
 } satisfies MessageCatalogue;

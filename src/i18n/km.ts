@@ -739,5 +739,6 @@ export const km = {
     errorSignatureHasExpired: 'អស់ពេលផ្ទៀងផ្ទាត់ហត្ថលេខា',
     successConnect: 'បានចូល Tessik ដោយជោគជ័យ',
     dieTransactionCount: 'ប្រតិបត្តិការចំនួន %{count} បានអស់ពេលបញ្ជាក់',
+    connect: 'ភ្ជាប់',
   },
 } satisfies MessageCatalogue;

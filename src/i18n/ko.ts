@@ -740,5 +740,6 @@ export const ko = {
     errorSignatureHasExpired: '서명 검증 시간이 초과되었습니다',
     successConnect: 'Tessik 인증에 성공했습니다',
     dieTransactionCount: '트랜잭션 %{count}건이 확인되지 않은 채 시간이 초과되었습니다',
+    connect: '연결',
   },
 } satisfies MessageCatalogue;

@@ -754,5 +754,6 @@ export const ms = {
     errorSignatureHasExpired: 'Masa pengesahan tandatangan telah tamat',
     successConnect: 'Berjaya log masuk ke Tessik',
     dieTransactionCount: '%{count} transaksi tamat masa sebelum disahkan',
+    connect: 'Sambung',
   },
 } satisfies MessageCatalogue;

@@ -738,5 +738,6 @@ export const my = {
     errorSignatureHasExpired: 'လက်မှတ် စစ်ဆေးချိန် ကုန်သွားပါပြီ',
     successConnect: 'Tessik သို့ အောင်မြင်စွာ ဝင်ရောက်ပြီးပါပြီ',
     dieTransactionCount: 'ငွေလွှဲမှု %{count} ခု၏ အတည်ပြုချိန် ကုန်သွားပါပြီ',
+    connect: 'ချိတ်ဆက်ရန်',
   },
 } satisfies MessageCatalogue;

@@ -753,5 +753,6 @@ export const pt = {
     errorSignatureHasExpired: 'O prazo para verificar a assinatura expirou',
     successConnect: 'Acesso ao Tessik realizado com sucesso',
     dieTransactionCount: 'O prazo de confirmação expirou para %{count} transações',
+    connect: 'Conectar',
   },
 } satisfies MessageCatalogue;

@@ -747,5 +747,6 @@ export const ru = {
     errorSignatureHasExpired: 'Время проверки подписи истекло',
     successConnect: 'Успешная авторизация в Tessik',
     dieTransactionCount: 'Время подтверждения истекло для транзакций: %{count}',
+    connect: 'Подключить',
   },
 } satisfies MessageCatalogue;

@@ -736,5 +736,6 @@ export const th = {
     errorSignatureHasExpired: 'หมดเวลาตรวจสอบลายเซ็น',
     successConnect: 'เข้าสู่ระบบ Tessik สำเร็จ',
     dieTransactionCount: 'ธุรกรรม %{count} รายการหมดเวลายืนยัน',
+    connect: 'เชื่อมต่อ',
   },
 } satisfies MessageCatalogue;

@@ -756,5 +756,6 @@ export const tl = {
     errorSignatureHasExpired: 'Nag-time out ang pag-verify ng lagda',
     successConnect: 'Matagumpay na na-authorize sa Tessik',
     dieTransactionCount: '%{count} transaksyon ang nag-time out bago makumpirma',
+    connect: 'Kumonekta',
   },
 } satisfies MessageCatalogue;

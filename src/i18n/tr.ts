@@ -744,5 +744,6 @@ export const tr = {
     errorSignatureHasExpired: 'İmza doğrulamasının süresi doldu',
     successConnect: "Tessik'te yetkilendirme başarılı",
     dieTransactionCount: 'Onay süresi dolan işlem sayısı: %{count}',
+    connect: 'Bağlan',
   },
 } satisfies MessageCatalogue;

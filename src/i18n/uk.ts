@@ -746,5 +746,6 @@ export const uk = {
     errorSignatureHasExpired: 'Час на перевірку підпису минув',
     successConnect: 'Успішна авторизація в Tessik',
     dieTransactionCount: 'Транзакцій, для яких минув час підтвердження: %{count}',
+    connect: 'Підключити',
   },
 } satisfies MessageCatalogue;

@@ -752,5 +752,6 @@ export const uz = {
     errorSignatureHasExpired: 'Imzoni tekshirish vaqti tugadi',
     successConnect: 'Tessik xizmatida muvaffaqiyatli avtorizatsiya',
     dieTransactionCount: 'Tasdiqlash vaqti tugagan tranzaksiyalar: %{count}',
+    connect: 'Ulash',
   },
 } satisfies MessageCatalogue;

@@ -734,5 +734,6 @@ export const zh = {
     errorSignatureHasExpired: '签名验证超时',
     successConnect: '已成功登录Tessik',
     dieTransactionCount: '%{count}笔交易因未及时确认而超时',
+    connect: '连接',
   },
 } satisfies MessageCatalogue;

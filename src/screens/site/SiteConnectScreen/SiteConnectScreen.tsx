@@ -41,15 +41,17 @@ export function SiteConnectScreen({ route, prevToken, authWeb }: SiteConnectScre
             : translate('siteConnect.title', { defaults: [{ message: 'Connect to this site?' }] })}
         </Text>
         <SiteBrand />
-        <Text secondary style={siteStyles.text}>
+        <Text secondary style={siteStyles.text} testID="site-connect-description">
           {translate('siteConnect.description', {
-            defaults: [{ message: 'By clicking "Login", you give this site access to your public address' }],
+            defaults: [
+              { message: 'By clicking "Connect", you give this site access to your public address' },
+            ],
           })}
         </Text>
       </ScrollView>
       <View style={siteStyles.bottom}>
         <Button
-          title={translate('pinCode.toPlug', { defaults: [{ message: 'To plug' }] })}
+          title={translate('siteConnect.connect', { defaults: [{ message: 'Connect' }] })}
           onPress={onConnect}
           testID="site-connect"
         />
