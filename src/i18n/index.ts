@@ -15,4 +15,4 @@ export {
   type LanguageRow,
   languageTable,
 } from './languages';
-export { getLocales, setLocale, translate } from './lookup';
+export { activeLanguage, getLocales, setLocale, translate } from './lookup';

@@ -2,7 +2,7 @@ import { I18n, type TranslateOptions as LibraryOptions } from 'i18n-js';
 import { I18nManager } from 'react-native';
 import { getPreferredLanguages } from '../platform/languages';
 import type { MessageKey, TranslateOptions } from './catalogue';
-import { catalogueByCode } from './catalogues';
+import { type CatalogueCode, catalogueByCode } from './catalogues';
 import { fallbackLanguage, isOfferedLanguage, type LanguageCode, languageTable } from './languages';
 
 // No catalogue is loaded until the first setLocale: until then every call
@@ -65,6 +65,11 @@ export function setLocale(code?: string | null): void {
   I18nManager.forceRTL(row.isRTL);
   lookup.translations = { [row.langTag]: catalogueByCode[row.langTag] };
   lookup.locale = row.langTag;
+}
+
+/** The code of the active language: the one whose catalogue `translate` reads. */
+export function activeLanguage(): CatalogueCode {
+  return lookup.locale as CatalogueCode;
 }
 
 /**

@@ -79,10 +79,7 @@ describe('the display-currency chooser', () => {
         setCurrency={vi.fn()}
       />,
     );
-    expect(rowsOf('currency').map((row) => row.text)).toEqual([
-      'ZOKNo translation for currency  ZOK',
-      'GBPNo translation for currency  GBP',
-    ]);
+    expect(rowsOf('currency').map((row) => row.text)).toEqual(['ZOKZOK', 'GBPBritish Pound']);
     expect(getComputedStyle(screen.getByText('ZOK')).color).toBe(rgb(Colors.SAND));
     rerender(<CurrencyChooserScreen allCoursesList={{ zok: { USD: 1 } }} setCurrency={vi.fn()} />);
     expect(screen.queryAllByTestId(/^currency-/)).toEqual([]);

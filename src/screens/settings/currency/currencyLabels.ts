@@ -1,7 +1,8 @@
 // How the settings screens and the home cards name and colour a currency.
-import { translate } from '../../../i18n';
+import { activeLanguage, translate } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { getMainPrefix } from '../../../wallet/addressRules';
+import { platformCurrencyName } from './platformCurrencyName';
 
 /** The style a currency code is drawn in: the coin codes in sand, money in green. */
 export type CurrencyColor = 'YELLOW' | 'GREEN';
@@ -14,10 +15,14 @@ export const currencyPalette: Readonly<Record<CurrencyColor, string>> = Object.f
 
 const coinCodes: readonly string[] = ['BTC', 'ZOK'];
 
-/** The catalogue's name of a display currency ("settings." + the code as it stands). */
+/**
+ * The name of a display currency: the catalogue's ("settings." + the code as it
+ * stands), else the platform's name in the active language, else the code in
+ * upper case.
+ */
 export function getCurrencyName(code: string): string {
   return translate(`settings.${code}`, {
-    defaults: [{ message: `No translation for currency  ${code}` }],
+    defaults: [{ message: platformCurrencyName(code, activeLanguage()) }],
   });
 }
 
