@@ -80,7 +80,7 @@ describe('the display-currency chooser', () => {
       />,
     );
     expect(rowsOf('currency').map((row) => row.text)).toEqual(['ZOKZOK', 'GBPBritish Pound']);
-    expect(getComputedStyle(screen.getByText('ZOK')).color).toBe(rgb(Colors.SAND));
+    expect(getComputedStyle(screen.getAllByText('ZOK')[0]).color).toBe(rgb(Colors.SAND));
     rerender(<CurrencyChooserScreen allCoursesList={{ zok: { USD: 1 } }} setCurrency={vi.fn()} />);
     expect(screen.queryAllByTestId(/^currency-/)).toEqual([]);
     expect(screen.getByText('The list is empty')).toBeInTheDocument();
