@@ -141,6 +141,21 @@ describe('checkCatalogue refuses a faulty catalogue', () => {
       'aboutApp.createAndManage: must end with ";"',
     ],
     [
+      'a PIN-pad caption too long for its key',
+      (c) => (c.pinCode.exit = 'Disconnect'),
+      'pinCode.exit: "Disconnect" is about',
+    ],
+    [
+      'a PIN-pad caption in full-width letters too long for its key',
+      (c) => (c.pinCode.exit = 'ログアウト'),
+      'pinCode.exit: "ログアウト" is about',
+    ],
+    [
+      'a connect button that is not the word its description quotes',
+      (c) => (c.siteConnect.connect = 'Enable'),
+      'siteConnect.connect: "Enable" is not the word siteConnect.description tells the user to press',
+    ],
+    [
       'a support topic without its full stop',
       (c) => (c.techSupport.сooperation = 'Cooperation'),
       'techSupport.сooperation: must end with "."',
@@ -438,9 +453,15 @@ describe('checkCatalogue finds the texts left in English', () => {
     const catalogue = marked((c) => {
       c.auth.welcome = 'Welcome';
       c.settings.pin = 'PIN';
+      // The button's word, as its description quotes it.
+      c.siteConnect.connect = 'Connect';
     });
     expect(
-      checkCatalogue(catalogue, { coin: 'QEV', closingMarks: false, sameAsEnglish: ['settings.pin'] }),
+      checkCatalogue(catalogue, {
+        coin: 'QEV',
+        closingMarks: false,
+        sameAsEnglish: ['settings.pin', 'siteConnect.connect'],
+      }),
     ).toEqual(['auth.welcome: left in English']);
   });
 });

@@ -4,6 +4,7 @@
 // comes back as one line "dotted.key: what is wrong".
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { estimatedTextWidth } from '../src/components/text/labelWidth';
 import type { MessageCatalogue } from '../src/i18n';
 import { en } from '../src/i18n/en';
 
@@ -45,6 +46,22 @@ export const coinTexts: Readonly<Record<string, number>> = {
   'aboutZok.zokIsUniversal': 3,
   'aboutZok.zokIsOnly': 2,
   'aboutZok.moreAbout': 1,
+};
+
+/**
+ * The texts drawn on one line on a key of fixed width, with the key's design width
+ * and the caption's design size. A caption may be drawn smaller to fit, down to
+ * `smallest` of its size; past that it is too long for its key.
+ */
+export const keyLabels: Readonly<
+  Record<string, { readonly width: number; readonly fontSize: number; readonly smallest: number }>
+> = {
+  'pinCode.exit': { width: 70, fontSize: 18, smallest: 0.85 },
+};
+
+/** Button texts, each with the text that quotes it as the word to press. */
+export const quotedButtons: Readonly<Record<string, string>> = {
+  'siteConnect.connect': 'siteConnect.description',
 };
 
 export const tessikTexts = ['tutorialModal.qrText', 'siteConnect.successConnect'] as const;
@@ -394,6 +411,26 @@ function spacingFaults(key: string, text: string, rules: CatalogueRules): string
   return faults;
 }
 
+function keyLabelFaults(key: string, text: string): string[] {
+  const label = keyLabels[key];
+  if (!label) return [];
+  const drawn = estimatedTextWidth(text, label.fontSize * label.smallest);
+  return drawn <= label.width
+    ? []
+    : [
+        `${key}: ${JSON.stringify(text)} is about ${Math.round(drawn)} wide at its smallest size, its key ${label.width}`,
+      ];
+}
+
+function quotedButtonFaults(catalogue: MessageCatalogue): string[] {
+  return Object.entries(quotedButtons).flatMap(([button, quoting]) => {
+    const word = textAt(catalogue, button);
+    const text = textAt(catalogue, quoting);
+    if (word === undefined || text === undefined || text.includes(word.trim())) return [];
+    return [`${button}: ${JSON.stringify(word)} is not the word ${quoting} tells the user to press`];
+  });
+}
+
 function latinFaults(key: string, text: string, allowed: readonly string[]): string[] {
   const words = text.replace(/%\{[^}]*\}/g, '').match(/[0-9]*[A-Za-z][A-Za-z0-9]*(?:-[A-Za-z0-9]+)*/g) ?? [];
   const stray = words.filter((w) => !allowed.includes(w));
@@ -405,7 +442,7 @@ export function checkCatalogue(catalogue: unknown, rules: CatalogueRules): strin
   const shape = shapeFaults(catalogue);
   if (shape.length) return shape;
   const texts = catalogue as MessageCatalogue;
-  const faults = treeFaults(texts);
+  const faults = [...treeFaults(texts), ...quotedButtonFaults(texts)];
   for (const key of dottedKeys(texts)) {
     const text = textAt(texts, key) ?? '';
     const english = textAt(en, key);
@@ -423,7 +460,7 @@ export function checkCatalogue(catalogue: unknown, rules: CatalogueRules): strin
     const figures = rules.ownDigits ? inWesternDigits(text, rules.ownDigits.digits) : text;
     faults.push(...percentFaults(key, figures, english, rules), ...formFaults(key, text, english, rules));
     if (rules.thousands) faults.push(...groupingFaults(key, figures, rules.thousands));
-    faults.push(...spacingFaults(key, text, rules));
+    faults.push(...spacingFaults(key, text, rules), ...keyLabelFaults(key, text));
     if (rules.latinWords) faults.push(...latinFaults(key, text, rules.latinWords));
     faults.push(...coinFormFaults(key, text, rules.coinForms));
     if (rules.sameAsEnglish && text === english && !rules.sameAsEnglish.includes(key))

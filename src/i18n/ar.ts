@@ -215,6 +215,7 @@ export const ar = {
     useTouchId: 'استخدم رمز PIN أو Touch ID',
     usePin: 'استخدم رمز PIN',
     useBiometric: 'استخدم رمز PIN أو تسجيل الدخول بالقياسات الحيوية',
+    exit: 'خروج',
   },
   search: {
     address: 'العنوان',

@@ -212,6 +212,7 @@ export const bn = {
     useTouchId: 'PIN বা Touch ID ব্যবহার করুন',
     usePin: 'PIN ব্যবহার করুন',
     useBiometric: 'PIN বা বায়োমেট্রিক লগইন ব্যবহার করুন',
+    exit: 'বের হন',
   },
   search: {
     address: 'ঠিকানা',

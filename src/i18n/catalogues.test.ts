@@ -322,9 +322,9 @@ describe('shipped catalogues', () => {
     expect(send).toContain('Z2recipient');
   });
 
-  it('English holds 58 groups and 615 keys', () => {
+  it('English holds 58 groups and 616 keys', () => {
     expect(Object.keys(en)).toHaveLength(58);
-    expect(dottedKeys(en)).toHaveLength(615);
+    expect(dottedKeys(en)).toHaveLength(616);
   });
 
   it.each([

@@ -216,6 +216,7 @@ export const cs = {
     useTouchId: 'Použijte PIN nebo Touch ID',
     usePin: 'Použijte PIN',
     useBiometric: 'Použijte PIN nebo biometrické přihlášení',
+    exit: 'Odejít',
   },
   search: {
     address: 'Adresa',

@@ -218,6 +218,7 @@ export const de = {
     useTouchId: 'PIN oder Touch ID verwenden',
     usePin: 'PIN verwenden',
     useBiometric: 'PIN oder biometrische Anmeldung verwenden',
+    exit: 'Beenden',
   },
   search: {
     address: 'Adresse',

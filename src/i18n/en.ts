@@ -217,6 +217,7 @@ export const en = {
     useTouchId: 'Use PIN or Touch ID',
     usePin: 'Use a PIN',
     useBiometric: 'Use PIN or biometric login',
+    exit: 'Exit',
   },
   search: {
     address: 'Address',

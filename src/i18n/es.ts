@@ -216,6 +216,7 @@ export const es = {
     useTouchId: 'Usar PIN o Touch ID',
     usePin: 'Usar PIN',
     useBiometric: 'Usar PIN o acceso biométrico',
+    exit: 'Salir',
   },
   search: {
     address: 'Dirección',

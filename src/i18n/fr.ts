@@ -217,6 +217,7 @@ export const fr = {
     useTouchId: 'Utiliser le code PIN ou Touch ID',
     usePin: 'Utiliser un code PIN',
     useBiometric: 'Utiliser le code PIN ou la connexion biométrique',
+    exit: 'Quitter',
   },
   search: {
     address: 'Adresse',

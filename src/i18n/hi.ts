@@ -212,6 +212,7 @@ export const hi = {
     useTouchId: 'PIN या Touch ID इस्तेमाल करें',
     usePin: 'PIN इस्तेमाल करें',
     useBiometric: 'PIN या बायोमेट्रिक लॉगिन इस्तेमाल करें',
+    exit: 'निकास',
   },
   search: {
     address: 'पता',

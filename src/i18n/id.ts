@@ -217,6 +217,7 @@ export const id = {
     useTouchId: 'Gunakan PIN atau Touch ID',
     usePin: 'Gunakan PIN',
     useBiometric: 'Gunakan PIN atau masuk biometrik',
+    exit: 'Keluar',
   },
   search: {
     address: 'Alamat',

@@ -217,6 +217,7 @@ export const it = {
     useTouchId: 'Usa il PIN o Touch ID',
     usePin: 'Usa un PIN',
     useBiometric: 'Usa il PIN o l’accesso biometrico',
+    exit: 'Esci',
   },
   search: {
     address: 'Indirizzo',

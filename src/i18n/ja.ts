@@ -217,6 +217,7 @@ export const ja = {
     useTouchId: 'PINまたはTouch IDを使用',
     usePin: 'PINを使用',
     useBiometric: 'PINまたは生体認証を使用',
+    exit: '終了',
   },
   search: {
     address: 'アドレス',

@@ -214,6 +214,7 @@ export const km = {
     useTouchId: 'ប្រើ PIN ឬ Touch ID',
     usePin: 'ប្រើ PIN',
     useBiometric: 'ប្រើ PIN ឬការចូលដោយជីវមាត្រ',
+    exit: 'ចេញ',
   },
   search: {
     address: 'អាសយដ្ឋាន',

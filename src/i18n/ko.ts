@@ -214,6 +214,7 @@ export const ko = {
     useTouchId: 'PIN 또는 Touch ID 사용',
     usePin: 'PIN 사용',
     useBiometric: 'PIN 또는 생체 인증 사용',
+    exit: '나가기',
   },
   search: {
     address: '주소',

@@ -217,6 +217,7 @@ export const ms = {
     useTouchId: 'Guna PIN atau Touch ID',
     usePin: 'Guna PIN',
     useBiometric: 'Guna PIN atau log masuk biometrik',
+    exit: 'Keluar',
   },
   search: {
     address: 'Alamat',

@@ -213,6 +213,7 @@ export const my = {
     useTouchId: 'PIN ဒါမှမဟုတ် Touch ID သုံးပါ',
     usePin: 'PIN သုံးပါ',
     useBiometric: 'PIN ဒါမှမဟုတ် ဇီဝမက်ထရစ် ဝင်ရောက်မှု သုံးပါ',
+    exit: 'ထွက်ရန်',
   },
   search: {
     address: 'လိပ်စာ',

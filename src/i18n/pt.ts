@@ -216,6 +216,7 @@ export const pt = {
     useTouchId: 'Usar PIN ou Touch ID',
     usePin: 'Usar um PIN',
     useBiometric: 'Usar PIN ou acesso biométrico',
+    exit: 'Sair',
   },
   search: {
     address: 'Endereço',

@@ -216,6 +216,7 @@ export const ru = {
     useTouchId: 'Используйте PIN-код или Touch ID',
     usePin: 'Используйте PIN-код',
     useBiometric: 'Используйте PIN-код или биометрию',
+    exit: 'Выход',
   },
   search: {
     address: 'Адрес',

@@ -212,6 +212,7 @@ export const th = {
     useTouchId: 'ใช้ PIN หรือ Touch ID',
     usePin: 'ใช้ PIN',
     useBiometric: 'ใช้ PIN หรือการเข้าสู่ระบบด้วยไบโอเมตริกซ์',
+    exit: 'ออก',
   },
   search: {
     address: 'ที่อยู่',

@@ -216,6 +216,7 @@ export const tl = {
     useTouchId: 'Gamitin ang PIN o Touch ID',
     usePin: 'Gumamit ng PIN',
     useBiometric: 'Gamitin ang PIN o biometric na pag-log in',
+    exit: 'Umalis',
   },
   search: {
     address: 'Address',

@@ -215,6 +215,7 @@ export const tr = {
     useTouchId: 'PIN veya Touch ID kullanın',
     usePin: 'PIN kullanın',
     useBiometric: 'PIN veya biyometrik giriş kullanın',
+    exit: 'Çıkış',
   },
   search: {
     address: 'Adres',

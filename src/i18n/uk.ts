@@ -216,6 +216,7 @@ export const uk = {
     useTouchId: 'Використайте PIN-код або Touch ID',
     usePin: 'Використайте PIN-код',
     useBiometric: 'Використайте PIN-код або біометричний вхід',
+    exit: 'Вийти',
   },
   search: {
     address: 'Адреса',

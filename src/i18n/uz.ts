@@ -216,6 +216,7 @@ export const uz = {
     useTouchId: 'PIN-kod yoki Touch ID ishlating',
     usePin: 'PIN-kod ishlating',
     useBiometric: 'PIN-kod yoki biometrik kirishni ishlating',
+    exit: 'Chiqish',
   },
   search: {
     address: 'Manzil',

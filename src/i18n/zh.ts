@@ -210,6 +210,7 @@ export const zh = {
     useTouchId: '使用PIN码或触控ID',
     usePin: '使用PIN码',
     useBiometric: '使用PIN码或生物识别登录',
+    exit: '退出',
   },
   search: {
     address: '地址',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, Text, type TextStyle, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { Icon } from '../../icons/Icon';
+import { fittingFontSize } from '../../text/labelWidth';
 import { rightKeyGlyph } from './rightKeyGlyph';
 import { styles } from './styles';
 
@@ -16,7 +17,7 @@ export interface PinKeyBoardProps {
   hideLeftButton?: boolean;
   /** The right key draws no glyph. */
   hideRightButton?: boolean;
-  /** Label of the left key; "Exit" when absent or empty. */
+  /** Label of the left key; the pad's own "Exit" when absent or empty. */
   titleDownLeftButton?: string;
   /** Disables the ten digit keys and the right key. */
   disabled?: boolean;
@@ -47,6 +48,21 @@ function Key({ onPress, disabled, label, testID, children }: KeyProps) {
     >
       {children}
     </Pressable>
+  );
+}
+
+// The left key's caption stays on one line inside its key: a caption too wide
+// for it is drawn smaller, just enough to fit.
+function LeftLabel({ title }: { title: string }) {
+  const fontSize = fittingFontSize(title, styles.leftLabel.fontSize, styles.key.width);
+  return (
+    <Text
+      numberOfLines={1}
+      style={[styles.leftLabel, fontSize < styles.leftLabel.fontSize && { fontSize }]}
+      testID="pin-key-left-label"
+    >
+      {title}
+    </Text>
   );
 }
 
@@ -81,7 +97,7 @@ export function PinKeyBoard({
       <Text style={[styles.digit, disabled && styles.disabledLabel]}>{digit}</Text>
     </Key>
   );
-  const leftTitle = titleDownLeftButton || translate('settings.exit', { defaults: [{ message: 'Exit' }] });
+  const leftTitle = titleDownLeftButton || translate('pinCode.exit', { defaults: [{ message: 'Exit' }] });
   const isBiometricsKey = !!biometricsType;
   const glyph = rightKeyGlyph(biometricsType);
   return (
@@ -98,7 +114,7 @@ export function PinKeyBoard({
           disabled={disabledDownLeftButton || hideLeftButton}
           onPress={() => onPressDownLeftButton?.()}
         >
-          {hideLeftButton ? null : <Text style={styles.leftLabel}>{leftTitle}</Text>}
+          {hideLeftButton ? null : <LeftLabel title={leftTitle} />}
         </Key>
         {digitKey(0)}
         <Key
