@@ -514,6 +514,7 @@ export const ar = {
     enterMnemonicPhrase: 'أدخل العبارة التذكيرية',
     invalidMnemonicPhrase: 'عبارة تذكيرية غير صالحة',
     proceed: 'متابعة',
+    phraseHas24Words: 'العبارة التذكيرية تتكون من 24 كلمة',
   },
   AreaInput: {
     paste: 'لصق',

@@ -511,6 +511,7 @@ export const bn = {
     enterMnemonicPhrase: 'নেমোনিক ফ্রেজ লিখুন',
     invalidMnemonicPhrase: 'অবৈধ নেমোনিক ফ্রেজ',
     proceed: 'এগিয়ে যান',
+    phraseHas24Words: 'নেমোনিক ফ্রেজে 24টি শব্দ থাকে',
   },
   AreaInput: {
     paste: 'পেস্ট করুন',

@@ -322,9 +322,9 @@ describe('shipped catalogues', () => {
     expect(send).toContain('Z2recipient');
   });
 
-  it('English holds 58 groups and 616 keys', () => {
+  it('English holds 58 groups and 617 keys', () => {
     expect(Object.keys(en)).toHaveLength(58);
-    expect(dottedKeys(en)).toHaveLength(616);
+    expect(dottedKeys(en)).toHaveLength(617);
   });
 
   it.each([
@@ -353,6 +353,7 @@ describe('shipped catalogues', () => {
         'settings.subjectCannotExceed100Characters',
         'settings.zokUniversalMonetaryInstrument',
         'signIn.walletNameCannotContainMoreThan100Characters',
+        'signInMnemonic.phraseHas24Words',
         'techWork.weAreWorkingToImproveApplication',
         'tradingVolume.p2pTrades',
         'tradingVolume.totalVolumeIn24H',

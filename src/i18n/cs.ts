@@ -517,6 +517,7 @@ export const cs = {
     enterMnemonicPhrase: 'Zadejte mnemonickou frázi',
     invalidMnemonicPhrase: 'Neplatná mnemonická fráze',
     proceed: 'Pokračovat',
+    phraseHas24Words: 'Mnemonická fráze má 24 slov',
   },
   AreaInput: {
     paste: 'Vložit',

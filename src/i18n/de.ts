@@ -526,6 +526,7 @@ export const de = {
     enterMnemonicPhrase: 'Mnemonische Phrase eingeben',
     invalidMnemonicPhrase: 'Ungültige mnemonische Phrase',
     proceed: 'Weiter',
+    phraseHas24Words: 'Eine mnemonische Phrase hat 24 Wörter',
   },
   AreaInput: {
     paste: 'Einfügen',

@@ -520,6 +520,7 @@ export const en = {
     enterMnemonicPhrase: 'Enter a mnemonic phrase',
     invalidMnemonicPhrase: 'Invalid mnemonic phrase',
     proceed: 'Proceed',
+    phraseHas24Words: 'A mnemonic phrase has 24 words',
   },
   // Kept beside areaInput: the two groups differ only in the case of their first letter.
   AreaInput: {

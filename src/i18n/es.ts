@@ -525,6 +525,7 @@ export const es = {
     enterMnemonicPhrase: 'Escribe la frase mnemotécnica',
     invalidMnemonicPhrase: 'Frase mnemotécnica no válida',
     proceed: 'Continuar',
+    phraseHas24Words: 'Una frase mnemotécnica tiene 24 palabras',
   },
   AreaInput: {
     paste: 'Pegar',

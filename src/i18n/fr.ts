@@ -528,6 +528,7 @@ export const fr = {
     enterMnemonicPhrase: 'Saisissez une phrase mnémonique',
     invalidMnemonicPhrase: 'Phrase mnémonique non valide',
     proceed: 'Continuer',
+    phraseHas24Words: 'Une phrase mnémonique compte 24 mots',
   },
   AreaInput: {
     paste: 'Coller',

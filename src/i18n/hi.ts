@@ -512,6 +512,7 @@ export const hi = {
     enterMnemonicPhrase: 'निमोनिक वाक्यांश डालें',
     invalidMnemonicPhrase: 'अमान्य निमोनिक वाक्यांश',
     proceed: 'आगे बढ़ें',
+    phraseHas24Words: 'निमोनिक वाक्यांश में 24 शब्द होते हैं',
   },
   AreaInput: {
     paste: 'चिपकाएँ',

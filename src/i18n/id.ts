@@ -521,6 +521,7 @@ export const id = {
     enterMnemonicPhrase: 'Masukkan frasa mnemonik',
     invalidMnemonicPhrase: 'Frasa mnemonik tidak valid',
     proceed: 'Lanjutkan',
+    phraseHas24Words: 'Frasa mnemonik terdiri dari 24 kata',
   },
   AreaInput: {
     paste: 'Tempel',

@@ -525,6 +525,7 @@ export const it = {
     enterMnemonicPhrase: 'Inserisci una frase mnemonica',
     invalidMnemonicPhrase: 'Frase mnemonica non valida',
     proceed: 'Continua',
+    phraseHas24Words: 'Una frase mnemonica è composta da 24 parole',
   },
   AreaInput: {
     paste: 'Incolla',

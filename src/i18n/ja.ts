@@ -518,6 +518,7 @@ export const ja = {
     enterMnemonicPhrase: 'ニーモニックフレーズを入力',
     invalidMnemonicPhrase: 'ニーモニックフレーズが正しくありません',
     proceed: '続ける',
+    phraseHas24Words: 'ニーモニックフレーズは24語です',
   },
   AreaInput: {
     paste: '貼り付け',

@@ -513,6 +513,7 @@ export const km = {
     enterMnemonicPhrase: 'បញ្ចូលឃ្លាចំណាំ',
     invalidMnemonicPhrase: 'ឃ្លាចំណាំមិនត្រឹមត្រូវ',
     proceed: 'បន្ត',
+    phraseHas24Words: 'ឃ្លាចំណាំមាន ២៤ ពាក្យ',
   },
   AreaInput: {
     paste: 'បិទភ្ជាប់',

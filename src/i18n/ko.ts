@@ -514,6 +514,7 @@ export const ko = {
     enterMnemonicPhrase: '니모닉 문구를 입력하세요',
     invalidMnemonicPhrase: '니모닉 문구가 올바르지 않습니다',
     proceed: '계속',
+    phraseHas24Words: '니모닉 문구는 24개 단어입니다',
   },
   AreaInput: {
     paste: '붙여넣기',

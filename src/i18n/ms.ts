@@ -524,6 +524,7 @@ export const ms = {
     enterMnemonicPhrase: 'Masukkan frasa mnemonik',
     invalidMnemonicPhrase: 'Frasa mnemonik tidak sah',
     proceed: 'Teruskan',
+    phraseHas24Words: 'Frasa mnemonik mengandungi 24 perkataan',
   },
   AreaInput: {
     paste: 'Tampal',

@@ -512,6 +512,7 @@ export const my = {
     enterMnemonicPhrase: 'မှတ်ဉာဏ်စကားစု ရိုက်ထည့်ပါ',
     invalidMnemonicPhrase: 'မှတ်ဉာဏ်စကားစု မမှန်ကန်ပါ',
     proceed: 'ဆက်လုပ်ပါ',
+    phraseHas24Words: 'မှတ်ဉာဏ်စကားစုမှာ စကားလုံး 24 လုံး ပါပါတယ်',
   },
   AreaInput: {
     paste: 'ကူးထည့်ရန်',

@@ -523,6 +523,7 @@ export const pt = {
     enterMnemonicPhrase: 'Digite uma frase mnemônica',
     invalidMnemonicPhrase: 'Frase mnemônica inválida',
     proceed: 'Continuar',
+    phraseHas24Words: 'Uma frase mnemônica tem 24 palavras',
   },
   AreaInput: {
     paste: 'Colar',

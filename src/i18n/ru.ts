@@ -519,6 +519,7 @@ export const ru = {
     enterMnemonicPhrase: 'Введите мнемоническую фразу',
     invalidMnemonicPhrase: 'Неверная мнемоническая фраза',
     proceed: 'Продолжить',
+    phraseHas24Words: 'Мнемоническая фраза состоит из 24 слов',
   },
   AreaInput: {
     paste: 'Вставить',

@@ -511,6 +511,7 @@ export const th = {
     enterMnemonicPhrase: 'ป้อนวลีช่วยจำ',
     invalidMnemonicPhrase: 'วลีช่วยจำไม่ถูกต้อง',
     proceed: 'ดำเนินการต่อ',
+    phraseHas24Words: 'วลีช่วยจำมี 24 คำ',
   },
   AreaInput: {
     paste: 'วาง',

@@ -526,6 +526,7 @@ export const tl = {
     enterMnemonicPhrase: 'Ilagay ang pariralang mnemonic',
     invalidMnemonicPhrase: 'Hindi wasto ang pariralang mnemonic',
     proceed: 'Magpatuloy',
+    phraseHas24Words: 'May 24 na salita ang pariralang mnemonic',
   },
   AreaInput: {
     paste: 'I-paste',

@@ -516,6 +516,7 @@ export const tr = {
     enterMnemonicPhrase: 'Mnemonik ifadeyi girin',
     invalidMnemonicPhrase: 'Geçersiz mnemonik ifade',
     proceed: 'Devam et',
+    phraseHas24Words: 'Mnemonik ifade 24 kelimeden oluşur',
   },
   AreaInput: {
     paste: 'Yapıştır',

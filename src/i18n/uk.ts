@@ -518,6 +518,7 @@ export const uk = {
     enterMnemonicPhrase: 'Введіть мнемонічну фразу',
     invalidMnemonicPhrase: 'Неправильна мнемонічна фраза',
     proceed: 'Продовжити',
+    phraseHas24Words: 'Мнемонічна фраза складається з 24 слів',
   },
   AreaInput: {
     paste: 'Вставити',

@@ -522,6 +522,7 @@ export const uz = {
     enterMnemonicPhrase: 'Mnemonik iborani kiriting',
     invalidMnemonicPhrase: 'Mnemonik ibora notoʻgʻri',
     proceed: 'Davom etish',
+    phraseHas24Words: 'Mnemonik ibora 24 ta soʻzdan iborat',
   },
   AreaInput: {
     paste: 'Qoʻyish',

@@ -509,6 +509,7 @@ export const zh = {
     enterMnemonicPhrase: '输入助记词',
     invalidMnemonicPhrase: '助记词无效',
     proceed: '继续',
+    phraseHas24Words: '助记词由24个单词组成',
   },
   AreaInput: {
     paste: '粘贴',

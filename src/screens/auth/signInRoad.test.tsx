@@ -62,6 +62,20 @@ describe('the phrase tab', () => {
     expect(toSign).toHaveBeenCalledWith(address, phrase);
   });
 
+  it.each([
+    ['23 words', phrase.split(' ').slice(0, 23).join(' ')],
+    ['25 words', `${phrase} abandon`],
+  ])('%s keep Proceed off and the form says a phrase has 24 words', async (_case, text) => {
+    render(<SignInMnemonicScreen addresses={{}} showErrorNotification={vi.fn()} />);
+    expect(screen.queryByTestId('signInMnemonic.length')).toBeNull();
+    await pasting(text);
+    expect(screen.getByTestId('signInMnemonic.proceed')).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByTestId('signInMnemonic.length')).toHaveTextContent('A mnemonic phrase has 24 words');
+    await pasting(phrase);
+    expect(screen.getByTestId('signInMnemonic.proceed')).not.toHaveAttribute('aria-disabled', 'true');
+    expect(screen.queryByTestId('signInMnemonic.length')).toBeNull();
+  });
+
   it('a phrase on separate lines keeps Proceed off', async () => {
     render(<SignInMnemonicScreen addresses={{}} showErrorNotification={vi.fn()} />);
     await pasting(phrase.replaceAll(' ', '\n'));

@@ -5,6 +5,7 @@ import { AreaInput } from '../../../components/inputs';
 import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import { Wallet } from '../../../wallet/Wallet';
+import { PhraseLengthHint } from '../../PhraseLengthHint';
 import { heldNotice, pasteInto, type SignInTabProps } from '../signInProps';
 import { cleanPastedPhrase, typedPhrase } from '../signInText';
 import { useBusyPress } from '../useBusyPress';
@@ -55,6 +56,7 @@ export function SignInMnemonicScreen({ addresses, showErrorNotification }: SignI
         style={styles.field}
         testID="signInMnemonic.phrase"
       />
+      <PhraseLengthHint phrase={mnemonic} testID="signInMnemonic.length" />
       <Button
         title={t.proceed()}
         onPress={onPressProceed}

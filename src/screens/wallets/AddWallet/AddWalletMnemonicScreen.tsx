@@ -2,6 +2,7 @@ import { AreaInput } from '../../../components/inputs';
 import { translate } from '../../../i18n';
 import type { WalletRecord } from '../../../state/actions/records';
 import { Wallet } from '../../../wallet';
+import { PhraseLengthHint } from '../../PhraseLengthHint';
 import { AddWalletFormLayout } from './AddWalletFormLayout';
 import { mnemonicAddPlan, pastedAddPhrase, typedAddPhrase } from './addWalletRules';
 import { type AddWalletFormProps, useAddWalletForm } from './useAddWalletForm';
@@ -25,18 +26,21 @@ export function AddWalletMnemonicScreen(props: AddWalletMnemonicScreenProps) {
         defaults: [{ message: 'Mnemonic phrase' }],
       })}
       field={
-        <AreaInput
-          value={phrase}
-          mnemonic={phrase}
-          setMnemonic={(typed) => form.setText(typedAddPhrase(typed))}
-          onEndEditing={() => form.setText((held) => held.trim())}
-          isShowButtonSecureText
-          placeholder={translate('addWalletMnemonics.enterMnemonicPhrase', {
-            defaults: [{ message: 'Enter a mnemonic phrase' }],
-          })}
-          style={styles.phrase}
-          testID="addWalletMnemonic.phrase"
-        />
+        <>
+          <AreaInput
+            value={phrase}
+            mnemonic={phrase}
+            setMnemonic={(typed) => form.setText(typedAddPhrase(typed))}
+            onEndEditing={() => form.setText((held) => held.trim())}
+            isShowButtonSecureText
+            placeholder={translate('addWalletMnemonics.enterMnemonicPhrase', {
+              defaults: [{ message: 'Enter a mnemonic phrase' }],
+            })}
+            style={styles.phrase}
+            testID="addWalletMnemonic.phrase"
+          />
+          <PhraseLengthHint phrase={phrase} testID="addWalletMnemonic.length" />
+        </>
       }
       onPressScan={form.onPressScan}
       onPressPaste={form.onPressPaste}

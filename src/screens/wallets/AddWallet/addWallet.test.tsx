@@ -86,9 +86,17 @@ describe('adding by phrase', () => {
     ['23 words', words.slice(0, 23).join(' '), true],
     ['25 words', [...words, 'abandon'].join(' '), true],
     ['24 words', phrase, false],
-  ])('%s: Add disabled %s', async (_, text, disabled) => {
+  ])('%s: Add disabled %s, and the form says why', async (_, text, disabled) => {
     await typedPhrase(text);
     expect(isDisabled(form)).toBe(disabled);
+    const hint = screen.queryByTestId(`${form}.length`);
+    if (disabled) expect(hint).toHaveTextContent('A mnemonic phrase has 24 words');
+    else expect(hint).toBeNull();
+  });
+
+  it('says nothing of the length while the field is empty', () => {
+    render(<AddWalletMnemonicScreen {...props()} />);
+    expect(screen.queryByTestId(`${form}.length`)).toBeNull();
   });
 
   it('a bad checksum is refused after the press', async () => {
