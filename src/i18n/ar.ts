@@ -185,7 +185,7 @@ export const ar = {
     checkYourWiFiOrCellularConnection: 'تحقّق من اتصال واي فاي أو بيانات الجوال وحاول مرة أخرى',
   },
   pinCode: {
-    pinCodeIncorrectAttemptsLeft: 'رمز PIN غير صحيح، تبقّت %{number} محاولات',
+    pinCodeIncorrectAttemptsLeft: 'رمز PIN غير صحيح. المحاولات المتبقية: %{number}',
     pinCodesDoNotMatch: 'رمزا PIN غير متطابقين',
     enterPin: 'أدخل رمز PIN',
     enterYourOldPin: 'أدخل رمز PIN القديم',
@@ -199,7 +199,7 @@ export const ar = {
     proceed: 'متابعة',
     forgotYourPin: 'هل نسيت رمز PIN؟',
     youHaveExceededNumberAttempts:
-      'لقد تجاوزت عدد المحاولات المسموح بها. سيُتاح الدخول مجددًا بعد %{days} يوم و%{hours} ساعة و%{min} دقيقة و%{sec} ثانية.',
+      'لقد تجاوزت عدد المحاولات المسموح بها. سيُتاح الدخول مجددًا بعد %{days} ي %{hours} س %{min} د %{sec} ث.',
     resetPin: 'إعادة تعيين رمز PIN',
     ifYouResetYourPinAllConnectedWalletsBeReset:
       'إذا أعدت تعيين رمز PIN، فستُحذف جميع المحافظ المتصلة وتُعاد الإعدادات إلى وضعها الأصلي!',
@@ -335,7 +335,7 @@ export const ar = {
     feedback: 'الملاحظات:',
     forCommercialOffers: 'للعروض التجارية:',
     forGeneralQuestions: 'للأسئلة العامة:',
-    listingZOKOnExchangesOrExchangers: 'إدراج ZOK في البورصات أو لدى مكاتب الصرافة.',
+    listingZOKOnExchangesOrExchangers: 'إدراج ZOK في منصات التداول أو لدى خدمات تبادل العملات الرقمية.',
     otherQuestions: 'أسئلة أخرى.',
     receivingGrants: 'الحصول على المنح.',
     technicalPoints: 'المسائل الفنية.',
@@ -566,7 +566,7 @@ export const ar = {
     title: 'حول التطبيق',
   },
   techSupport: {
-    listingZok: 'إدراج ZOK في البورصات أو لدى مكاتب الصرافة.',
+    listingZok: 'إدراج ZOK في منصات التداول أو لدى خدمات تبادل العملات الرقمية.',
     advertising: 'الإعلان.',
     receivingGrants: 'الحصول على المنح.',
     developmentProposals: 'مقترحات التطوير.',

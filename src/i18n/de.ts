@@ -11,7 +11,7 @@ export const de = {
       'Melden Sie sich per Gesicht, Fingerabdruck oder PIN an. Ihre mnemonische Phrase müssen Sie nicht jedes Mal eingeben.',
     slideThreeTitle: 'Mehr als eine Wallet',
     slideThreeDescription:
-      'Vorgangsverlauf, aktuelle Kurse, Blockchain-Suche, Support, mehrere Sprachen und das Signieren von Nachrichten – alles in einer App.',
+      'Transaktionsverlauf, aktuelle Kurse, Blockchain-Suche, Support, mehrere Sprachen und das Signieren von Nachrichten – alles in einer App.',
     slideFourTitle: 'Völlig kostenlos',
     slideFourDescription:
       'Die App kostet Sie nichts. Es gibt weder eine Testphase noch ein kostenpflichtiges Abo.',
@@ -632,7 +632,7 @@ export const de = {
     pleaseNoteThanBurning:
       'Bitte beachten Sie: Verbrannte Coins verlassen den Umlauf endgültig, und Sie erhalten dafür nichts.',
     burningCoins: 'Coins\nverbrennen',
-    notAccessToSend: 'Eine Überweisung zwischen den Adressen %{sender} und %{recipient} ist nicht möglich.',
+    notAccessToSend: 'Überweisungen zwischen %{sender}- und %{recipient}-Adressen sind nicht möglich.',
     senderAddress: 'Absenderadresse',
     addressRecipient: 'Empfängeradresse',
     availableForWithdrawal: 'Zum Abheben verfügbar',

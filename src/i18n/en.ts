@@ -403,7 +403,7 @@ export const en = {
   wallet: {
     changeWalletName: 'Change wallet name',
     changeName: 'Change name',
-    youSureYouWantDeleteWallet: 'Are you sure you want to delete wallet %{name}',
+    youSureYouWantDeleteWallet: 'Are you sure you want to delete wallet %{name}?',
     delete: 'Delete',
     cancel: 'Cancel',
     allWallets: 'All wallets',

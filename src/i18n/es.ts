@@ -340,7 +340,7 @@ export const es = {
     feedback: 'Comentarios:',
     forCommercialOffers: 'Para propuestas comerciales:',
     forGeneralQuestions: 'Para consultas generales:',
-    listingZOKOnExchangesOrExchangers: 'Inclusión de ZOK en plataformas de intercambio o casas de cambio.',
+    listingZOKOnExchangesOrExchangers: 'Inclusión de ZOK en plataformas de intercambio o servicios de cambio de criptomonedas.',
     otherQuestions: 'Otras consultas.',
     receivingGrants: 'Obtención de subvenciones.',
     technicalPoints: 'Cuestiones técnicas.',
@@ -559,7 +559,7 @@ export const es = {
     alreadyHaveWalletWithAddress: 'Ya tienes una billetera con esta dirección',
     alreadyHaveWalletWithMnemonics: 'Ya se ha añadido una billetera con esta frase mnemotécnica',
     listOfTransactionsIsStillEmpty: 'La lista de transacciones aún está vacía',
-    kyvAndFydNotSupported: 'Las direcciones de estructura KYV y FYD con saldo cero ya no son compatibles',
+    kyvAndFydNotSupported: 'Las direcciones de estructura KYV y FYD con saldo cero ya no se admiten',
   },
   aboutApp: {
     thanksToTheMobile: 'Con la aplicación móvil de ZOK puedes:',
@@ -579,7 +579,7 @@ export const es = {
     title: 'Acerca de la aplicación',
   },
   techSupport: {
-    listingZok: 'Inclusión de ZOK en plataformas de intercambio o casas de cambio.',
+    listingZok: 'Inclusión de ZOK en plataformas de intercambio o servicios de cambio de criptomonedas.',
     advertising: 'Publicidad.',
     receivingGrants: 'Obtención de subvenciones.',
     developmentProposals: 'Propuestas de desarrollo.',
@@ -632,7 +632,7 @@ export const es = {
     pleaseNoteThanBurning:
       'Ten en cuenta que las monedas quemadas salen de la circulación para siempre y no recibes nada a cambio.',
     burningCoins: 'Quema\nde monedas',
-    notAccessToSend: 'No es posible transferir entre las direcciones %{sender} y %{recipient}.',
+    notAccessToSend: 'No es posible transferir entre direcciones %{sender} y %{recipient}.',
     senderAddress: 'Dirección del remitente',
     addressRecipient: 'Dirección del destinatario',
     availableForWithdrawal: 'Disponible para retirar',

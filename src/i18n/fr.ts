@@ -344,7 +344,7 @@ export const fr = {
     forCommercialOffers: 'Pour les offres commerciales\u202f:',
     forGeneralQuestions: 'Pour les questions générales\u202f:',
     listingZOKOnExchangesOrExchangers:
-      'Cotation du ZOK sur des plateformes d’échange ou des bureaux de change.',
+      'Cotation du ZOK sur des plateformes d’échange ou des services de change de cryptomonnaies.',
     otherQuestions: 'Autres questions.',
     receivingGrants: 'Obtention de subventions.',
     technicalPoints: 'Questions techniques.',
@@ -481,7 +481,7 @@ export const fr = {
     liquidity: 'Liquidité',
     totalVolumeIn24HAcrossAllSites: 'Volume total sur 24 heures, toutes plateformes confondues',
     buy: 'Achat',
-    exchange: 'Plateforme d’échange',
+    exchange: 'Plateforme',
     p2pTrades: 'Échanges P2P',
     readyToBuy: 'Prêts à acheter',
     readyToSell: 'Prêts à vendre',
@@ -581,7 +581,7 @@ export const fr = {
     title: 'À propos de l’application',
   },
   techSupport: {
-    listingZok: 'Cotation du ZOK sur des plateformes d’échange ou des bureaux de change.',
+    listingZok: 'Cotation du ZOK sur des plateformes d’échange ou des services de change de cryptomonnaies.',
     advertising: 'Publicité.',
     receivingGrants: 'Obtention de subventions.',
     developmentProposals: 'Propositions de développement.',
@@ -634,7 +634,7 @@ export const fr = {
     pleaseNoteThanBurning:
       'Attention\u202f: les pièces détruites sont définitivement retirées de la circulation et vous ne recevez rien en échange.',
     burningCoins: 'Destruction\nde pièces',
-    notAccessToSend: 'Le transfert entre les adresses %{sender} et %{recipient} n’est pas possible.',
+    notAccessToSend: 'Le transfert entre adresses %{sender} et %{recipient} n’est pas possible.',
     senderAddress: 'Adresse de l’expéditeur',
     addressRecipient: 'Adresse du destinataire',
     availableForWithdrawal: 'Disponible au retrait',

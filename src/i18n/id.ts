@@ -404,7 +404,7 @@ export const id = {
   wallet: {
     changeWalletName: 'Ubah nama dompet',
     changeName: 'Ubah nama',
-    youSureYouWantDeleteWallet: 'Yakin ingin menghapus dompet %{name}',
+    youSureYouWantDeleteWallet: 'Yakin ingin menghapus dompet %{name}?',
     delete: 'Hapus',
     cancel: 'Batal',
     allWallets: 'Semua dompet',

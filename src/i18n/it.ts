@@ -478,7 +478,7 @@ export const it = {
     liquidity: 'Liquidità',
     totalVolumeIn24HAcrossAllSites: 'Volume totale in 24 ore su tutte le piattaforme',
     buy: 'Acquisto',
-    exchange: 'Piattaforma di scambio',
+    exchange: 'Piattaforma',
     p2pTrades: 'Scambi P2P',
     readyToBuy: 'Pronti ad acquistare',
     readyToSell: 'Pronti a vendere',

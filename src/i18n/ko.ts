@@ -398,7 +398,7 @@ export const ko = {
   wallet: {
     changeWalletName: '지갑 이름 변경',
     changeName: '이름 변경',
-    youSureYouWantDeleteWallet: '지갑 %{name}을(를) 삭제하시겠습니까',
+    youSureYouWantDeleteWallet: '지갑 %{name}을(를) 삭제하시겠습니까?',
     delete: '삭제',
     cancel: '취소',
     allWallets: '전체 지갑',

@@ -406,7 +406,7 @@ export const ms = {
   wallet: {
     changeWalletName: 'Tukar nama dompet',
     changeName: 'Tukar nama',
-    youSureYouWantDeleteWallet: 'Adakah anda pasti mahu memadam dompet %{name}',
+    youSureYouWantDeleteWallet: 'Adakah anda pasti mahu memadam dompet %{name}?',
     delete: 'Padam',
     cancel: 'Batal',
     allWallets: 'Semua dompet',

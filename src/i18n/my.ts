@@ -396,7 +396,7 @@ export const my = {
   wallet: {
     changeWalletName: 'ပိုက်ဆံအိတ်အမည် ပြောင်းရန်',
     changeName: 'အမည် ပြောင်းရန်',
-    youSureYouWantDeleteWallet: '%{name} ပိုက်ဆံအိတ်ကို တကယ် ဖျက်မှာလား',
+    youSureYouWantDeleteWallet: '%{name} ပိုက်ဆံအိတ်ကို တကယ် ဖျက်မှာလား?',
     delete: 'ဖျက်ရန်',
     cancel: 'ပယ်ဖျက်ရန်',
     allWallets: 'ပိုက်ဆံအိတ် အားလုံး',

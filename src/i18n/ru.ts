@@ -13,7 +13,7 @@ export const ru = {
     slideThreeDescription:
       'История операций, актуальные курсы, поиск по блокчейну, поддержка, несколько языков и подпись сообщений собраны в одном приложении.',
     slideFourTitle: 'Абсолютно бесплатно',
-    slideFourDescription: 'Приложение ничего не стоит. Нет ни пробного периода, ни платной подписки.',
+    slideFourDescription: 'Пользоваться приложением можно бесплатно. Нет ни пробного периода, ни платной подписки.',
     getStarted: 'Начать',
     proceed: 'Продолжить',
     skip: 'Пропустить',
@@ -403,7 +403,7 @@ export const ru = {
   wallet: {
     changeWalletName: 'Изменить имя кошелька',
     changeName: 'Изменить имя',
-    youSureYouWantDeleteWallet: 'Вы действительно хотите удалить кошелёк %{name}',
+    youSureYouWantDeleteWallet: 'Вы действительно хотите удалить кошелёк %{name}?',
     delete: 'Удалить',
     cancel: 'Отмена',
     allWallets: 'Все кошельки',

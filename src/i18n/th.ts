@@ -395,7 +395,7 @@ export const th = {
   wallet: {
     changeWalletName: 'เปลี่ยนชื่อกระเป๋าเงิน',
     changeName: 'เปลี่ยนชื่อ',
-    youSureYouWantDeleteWallet: 'คุณแน่ใจหรือไม่ว่าต้องการลบกระเป๋าเงิน %{name}',
+    youSureYouWantDeleteWallet: 'คุณแน่ใจหรือไม่ว่าต้องการลบกระเป๋าเงิน %{name}?',
     delete: 'ลบ',
     cancel: 'ยกเลิก',
     allWallets: 'กระเป๋าเงินทั้งหมด',

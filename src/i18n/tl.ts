@@ -407,7 +407,7 @@ export const tl = {
   wallet: {
     changeWalletName: 'Palitan ang pangalan ng wallet',
     changeName: 'Palitan ang pangalan',
-    youSureYouWantDeleteWallet: 'Sigurado ka bang buburahin mo ang wallet na %{name}',
+    youSureYouWantDeleteWallet: 'Sigurado ka bang buburahin mo ang wallet na %{name}?',
     delete: 'Burahin',
     cancel: 'Kanselahin',
     allWallets: 'Lahat ng wallet',
@@ -646,7 +646,7 @@ export const tl = {
   },
   wallets: {
     byAddress: 'Gamit ang address',
-    byMnemonics: 'Gamit ang pariralang mnemonic',
+    byMnemonics: 'Gamit ang mnemonic',
     wallet: 'Mga wallet',
   },
   addWallet: {

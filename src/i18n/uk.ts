@@ -238,7 +238,7 @@ export const uk = {
     enterAmount: 'Введіть суму',
     invalidAmountValue: 'Неправильне значення суми',
     amountLessThanMinimumAmount: 'Сума менша за мінімальну',
-    amountGreaterThanAllowedBalance: 'Сума більша за дозволений баланс',
+    amountGreaterThanAllowedBalance: 'Сума перевищує доступний баланс',
     send: 'Надіслати',
     toAddress: 'На адресу',
     amount: 'Сума',

@@ -393,7 +393,7 @@ export const zh = {
   wallet: {
     changeWalletName: '修改钱包名称',
     changeName: '修改名称',
-    youSureYouWantDeleteWallet: '确定要删除钱包“%{name}”吗',
+    youSureYouWantDeleteWallet: '确定要删除钱包“%{name}”吗？',
     delete: '删除',
     cancel: '取消',
     allWallets: '所有钱包',
