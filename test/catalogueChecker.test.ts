@@ -151,6 +151,11 @@ describe('checkCatalogue refuses a faulty catalogue', () => {
       'pinCode.exit: "ログアウト" is about',
     ],
     [
+      'a question without its question mark',
+      (c) => (c.wallet.youSureYouWantDeleteWallet = 'Are you sure you want to delete wallet %{name}'),
+      'wallet.youSureYouWantDeleteWallet: a question without its question mark',
+    ],
+    [
       'a connect button that is not the word its description quotes',
       (c) => (c.siteConnect.connect = 'Enable'),
       'siteConnect.connect: "Enable" is not the word siteConnect.description tells the user to press',
@@ -442,10 +447,12 @@ describe('checkCatalogue holds a full-width catalogue to its own marks', () => {
 });
 
 describe('checkCatalogue finds the texts left in English', () => {
-  // Every text set apart from English by a mark at its end, but the two changed here.
+  // Every text set apart from English by a mark at its end (before a question's
+  // mark), but the ones changed here.
   const marked = (change: (c: Editable) => void) =>
     englishWith((c) => {
-      for (const keys of Object.values(c)) for (const key of Object.keys(keys)) keys[key] = `${keys[key]} ¶`;
+      for (const keys of Object.values(c))
+        for (const key of Object.keys(keys)) keys[key] = String(keys[key]).replace(/\??$/, ' ¶$&');
       change(c);
     });
 

@@ -411,6 +411,15 @@ function spacingFaults(key: string, text: string, rules: CatalogueRules): string
   return faults;
 }
 
+// A question in English is one in every language, closed by the language's own mark.
+const questionMarks = /[?？؟]$/;
+
+function questionFaults(key: string, text: string, english: string): string[] {
+  return english.endsWith('?') && !questionMarks.test(text)
+    ? [`${key}: a question without its question mark`]
+    : [];
+}
+
 function keyLabelFaults(key: string, text: string): string[] {
   const label = keyLabels[key];
   if (!label) return [];
@@ -461,6 +470,7 @@ export function checkCatalogue(catalogue: unknown, rules: CatalogueRules): strin
     faults.push(...percentFaults(key, figures, english, rules), ...formFaults(key, text, english, rules));
     if (rules.thousands) faults.push(...groupingFaults(key, figures, rules.thousands));
     faults.push(...spacingFaults(key, text, rules), ...keyLabelFaults(key, text));
+    faults.push(...questionFaults(key, text, english));
     if (rules.latinWords) faults.push(...latinFaults(key, text, rules.latinWords));
     faults.push(...coinFormFaults(key, text, rules.coinForms));
     if (rules.sameAsEnglish && text === english && !rules.sameAsEnglish.includes(key))
