@@ -241,7 +241,13 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
     latinWords: keptLatin,
     thousands: { mark: '', inFourDigits: true },
     closingMarks: { ';': '؛' },
-    forbidden: { 'Arabic-Indic digits': /[\u0660-\u0669\u06f0-\u06f9]/ },
+    forbidden: {
+      'Arabic-Indic digits': /[\u0660-\u0669\u06f0-\u06f9]/,
+      // A counted noun agrees with its number (plural for 3–10, singular from 11):
+      // a number only known when the text shows cannot stand before one.
+      'a counted noun after a number placeholder':
+        /%\{\w+\}\s*(?:محاولة|محاولات|يوم|أيام|ساعة|ساعات|دقيقة|دقائق|ثانية|ثوان|معاملة|معاملات|كلمة|كلمات)/u,
+    },
   },
   hi: {
     ...zokCatalogue,
@@ -296,6 +302,8 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
       // Unicode order keeps the vowel sign e after its consonant; a legacy font encoding puts it first.
       'the vowel sign e at the start of a word': /(^|[\s၊။(“])\u1031/,
       'an invisible character': invisible,
+      // One register, the spoken one, through the whole file.
+      'a marker of the literary register': /၏|တွင်(?!း)|သည်(?!း)|သော(?![့း])|နှင့်|ဖြင့်|၍|လျှင်|၎င်း/u,
     },
   },
 };

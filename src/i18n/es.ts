@@ -340,7 +340,8 @@ export const es = {
     feedback: 'Comentarios:',
     forCommercialOffers: 'Para propuestas comerciales:',
     forGeneralQuestions: 'Para consultas generales:',
-    listingZOKOnExchangesOrExchangers: 'Inclusión de ZOK en plataformas de intercambio o servicios de cambio de criptomonedas.',
+    listingZOKOnExchangesOrExchangers:
+      'Inclusión de ZOK en plataformas de intercambio o servicios de cambio de criptomonedas.',
     otherQuestions: 'Otras consultas.',
     receivingGrants: 'Obtención de subvenciones.',
     technicalPoints: 'Cuestiones técnicas.',
