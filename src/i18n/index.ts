@@ -15,4 +15,4 @@ export {
   type LanguageRow,
   languageTable,
 } from './languages';
-export { activeLanguage, getLocales, setLocale, translate } from './lookup';
+export { activeLanguage, getLocales, setLocale, showCatalogue, translate } from './lookup';

@@ -67,6 +67,20 @@ export function setLocale(code?: string | null): void {
   lookup.locale = row.langTag;
 }
 
+/**
+ * Makes any catalogue already loaded the active one, the further ones included,
+ * which no language row offers. Only the UI kit page calls it, to show how the
+ * screens take each catalogue's texts; the application's language choice is
+ * `setLocale`'s alone.
+ */
+export function showCatalogue(code: CatalogueCode): void {
+  const catalogue = catalogueByCode[code];
+  if (catalogue === undefined) throw new Error(`The catalogue ${code} is not loaded`);
+  memo.clear();
+  lookup.translations = { [code]: catalogue };
+  lookup.locale = code;
+}
+
 /** The code of the active language: the one whose catalogue `translate` reads. */
 export function activeLanguage(): CatalogueCode {
   return lookup.locale as CatalogueCode;
