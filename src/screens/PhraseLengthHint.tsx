@@ -4,7 +4,7 @@ import { translate } from '../i18n';
 import { height } from '../theme/Metrics';
 import { isValidMnemonicLength } from '../wallet/mnemonic';
 
-const styles = StyleSheet.create({ hint: { marginTop: height(8) } });
+const styles = StyleSheet.create({ hint: { marginTop: height(8), marginBottom: height(12) } });
 
 export interface PhraseLengthHintProps {
   /** The phrase as the field holds it. */
