@@ -173,9 +173,9 @@ export const fr = {
     comeIn: 'Se connecter',
     close: 'Fermer',
     mnemonicPhrase: 'Phrase mnémonique',
-    tradeAddress: 'Adresse de négoce',
+    tradeAddress: 'Adresse de trading',
     stakingAddress: 'Adresse de staking',
-    trade: 'Négoce',
+    trade: 'Trading',
     staking: 'Staking',
   },
   noInternet: {

@@ -147,7 +147,7 @@ export const zh = {
   },
   mainWallet: {
     allWallets: '所有钱包',
-    transactions: '交易',
+    transactions: '交易记录',
     copy: '复制',
     send: '发送',
     signature: '签名',
