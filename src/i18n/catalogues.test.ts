@@ -80,7 +80,11 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
   es: {
     ...zokCatalogue,
     thousands: { mark: '.', inFourDigits: false },
-    forbidden: { 'three points for an ellipsis': threePoints, 'a quote other than « »': /["'“”„]/ },
+    forbidden: {
+      'three points for an ellipsis': threePoints,
+      'a quote other than « »': /["'“”„]/,
+      'cash exchange offices for exchange services': /casas? de cambio/iu,
+    },
     spaceBefore: { '%': '\u00a0' },
     pairedMarks: { '¿': '?', '¡': '!', '«': '»' },
   },
@@ -90,6 +94,7 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
     forbidden: {
       'three points for an ellipsis': threePoints,
       'a quote or apostrophe other than « » ’': /["'“”„]/,
+      'cash exchange offices for exchange services': /bureaux? de change/iu,
     },
     spaceBefore: {
       ';': '\u202f',
@@ -137,6 +142,7 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
       'quotes other than “…”': /["«»„]/,
       'an apostrophe other than the straight one': /[’‘`]/,
       'a dotless capital I opening a word (İ is meant)': /(?<!\p{L})I\p{Ll}/u,
+      'cash exchange offices for exchange services': /döviz büro/iu,
     },
   },
   uk: {
@@ -243,6 +249,7 @@ const rulesByCode: Partial<Record<CatalogueCode, CatalogueRules>> = {
     closingMarks: { ';': '؛' },
     forbidden: {
       'Arabic-Indic digits': /[\u0660-\u0669\u06f0-\u06f9]/,
+      'cash exchange offices for exchange services': /مكاتب الصرافة|مكتب صرافة/u,
       // A counted noun agrees with its number (plural for 3–10, singular from 11):
       // a number only known when the text shows cannot stand before one.
       'a counted noun after a number placeholder':
