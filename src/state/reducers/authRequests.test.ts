@@ -54,6 +54,6 @@ describe('the version of a web transfer request', () => {
   ])('version %j: accepted %j, a burn %j', (version, accepted, burn) => {
     const shape = { ...request('1.25', version), version };
     expect(isSiteTransactionRequest(shape)).toBe(accepted);
-    if (accepted) expect(isBurnRequest(shape)).toBe(burn);
+    if (isSiteTransactionRequest(shape)) expect(isBurnRequest(shape)).toBe(burn);
   });
 });

@@ -245,6 +245,17 @@ describe('the amount', () => {
   });
 
   it.each([
+    ['the coin field', amountField, '1,5', ''],
+    ['the fiat field', fiatField, '1,5', ''],
+    ['the coin field, a thousands grouping', amountField, '1,234', '10'],
+  ])('a paste into %s of %s is refused like any text that is no number', (_case, into, pasted, coins) => {
+    openSend({ walletInfo: account(10) });
+    fireEvent.change(into(), { target: { value: pasted } });
+    expect(amountField().value).toBe(coins);
+    expect(screen.getByTestId('send-button')).toBeDisabled();
+  });
+
+  it.each([
     ['no table for the coin', {}],
     ['the placeholder rate "0"', { zok: { USD: '0' } }],
   ])('%s: no fiat field, and Send all still fills the balance', (_case, allCourses) => {
