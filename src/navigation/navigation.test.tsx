@@ -330,6 +330,9 @@ describe('NavigationHelper inside the tabs', () => {
 describe("a payment's PIN step", () => {
   const record = (transferAmount: string) =>
     ({ senderAddress: 'zok1a', recipientAddress: 'zok1b', transferAmount }) as SendTransactionData;
+  // The wallet tab's stack is drawn on demand: each move is awaited until its route is in front.
+  const inFront = (container: Container, route: string) =>
+    vi.waitFor(() => expect(focusedRoute(container)).toBe(route), { timeout: 10_000 });
   const pinRecords = (container: Container) =>
     (routesOf(container, 'WalletStack', true) as [string, { transferData?: SendTransactionData }][])
       .filter(([name]) => name === 'PinCodeConfirmation')
@@ -339,9 +342,13 @@ describe("a payment's PIN step", () => {
     const container = await mountNavigator();
     await step(NavigationHelper.toApp);
     await step(NavigationHelper.toMainWallet);
+    await inFront(container, 'MainWallet');
     await step(() => NavigationHelper.toPinCodeConfirmation(record('1')));
+    await inFront(container, 'PinCodeConfirmation');
     await step(NavigationHelper.toSiteTransactionConfirmation);
+    await inFront(container, 'SiteTransactionConfirmation');
     await step(() => NavigationHelper.toPinCodeConfirmation(record('2')));
+    await inFront(container, 'PinCodeConfirmation');
     expect(routesOf(container, 'WalletStack')).toEqual([
       'MainWallet',
       'PinCodeConfirmation',
@@ -359,6 +366,7 @@ describe("a payment's PIN step", () => {
     const stop = NavigationService.onStateChange(changes);
     await step(NavigationHelper.toApp);
     await step(NavigationHelper.toMainWallet);
+    await inFront(container, 'MainWallet');
     expect(isPaymentRoadInFront()).toBe(false);
     await step(() => NavigationHelper.toTransactionConfirmation(record('1')));
     expect(isPaymentRoadInFront()).toBe(true);
