@@ -144,6 +144,24 @@ test('a web request that arrives while a payment waits at its PIN step waits its
   expect((await recordsOf(payer)).length).toBe(before + 1);
   expect((await recordsOf(wallet.address)).length).toBe(beforeMain);
 
+  // A burn asked for by the web service shows as a burn, with its red notice; cancelled, it is never signed.
+  await control('tessik/transfer', {
+    loginId: login.id,
+    amount: 0.5,
+    version: '15',
+    transactionId: 'pin-burn',
+  });
+  await expect(siteScreen).toBeVisible();
+  await expect(siteScreen.getByTestId('site-transfer-title')).toHaveText('Burning coins');
+  await expect(siteScreen.getByTestId('burn-notice')).toContainText('burnt coins leave circulation');
+  await expect(siteScreen.getByText('Transfer confirmation')).toHaveCount(0);
+  await siteScreen.getByTestId('confirm-cancel').tap();
+  await expect.poll(async () => (await callsOf(login.id, 'cancel-transaction')).length).toBe(2);
+  await expect(siteScreen).toHaveCount(0);
+  await control('seal', {});
+  expect(posts()).toBe(1);
+  expect((await recordsOf(wallet.address)).length).toBe(beforeMain);
+
   expect(errors).toEqual([]);
   await expectNothingSecretSaved(page, context, { phrases: [phrase], pins: [PIN] });
 });
