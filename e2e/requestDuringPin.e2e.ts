@@ -144,6 +144,14 @@ test('a web request that arrives while a payment waits at its PIN step waits its
   expect((await recordsOf(payer)).length).toBe(before + 1);
   expect((await recordsOf(wallet.address)).length).toBe(beforeMain);
 
+  // A transfer of 0.129 cannot be paid as asked: refused, it opens nothing. The burn sent right after it
+  // on the same channel opens, so the first one has been looked at by then.
+  await control('tessik/transfer', {
+    loginId: login.id,
+    recipient,
+    amount: '0.129',
+    transactionId: 'pin-129',
+  });
   // A burn asked for by the web service shows as a burn, with its red notice; cancelled, it is never signed.
   await control('tessik/transfer', {
     loginId: login.id,
@@ -152,6 +160,8 @@ test('a web request that arrives while a payment waits at its PIN step waits its
     transactionId: 'pin-burn',
   });
   await expect(siteScreen).toBeVisible();
+  expect(await pendingRequestIds(page)).toEqual(['pin-burn']);
+  await expect(siteScreen.getByTestId('confirm-amount')).toContainText('0.5');
   await expect(siteScreen.getByTestId('site-transfer-title')).toHaveText('Burning coins');
   await expect(siteScreen.getByTestId('burn-notice')).toContainText('burnt coins leave circulation');
   await expect(siteScreen.getByText('Transfer confirmation')).toHaveCount(0);
