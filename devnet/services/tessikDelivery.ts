@@ -70,7 +70,8 @@ export function transferRequestOf(body: Body, login: Login, nowMs: number, count
       transaction_id: String(body.transactionId ?? `tx-${count + 1}`),
       sender,
       recipient,
-      amount: amount.toFixed(2),
+      // A text goes out as written, as a web service may write it ("0.129"); a number with two decimals.
+      amount: typeof body.amount === 'string' ? body.amount : amount.toFixed(2),
       ...(version === null ? {} : { version: version as string | number }),
       transaction_expiration: expiry,
       transaction_expired: expiry,

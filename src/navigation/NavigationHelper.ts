@@ -12,6 +12,10 @@ function given(params: RouteParams): RouteParams {
   return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
 }
 
+// Each opening of a payment's PIN step is a screen of its own: one already open
+// keeps the record it was opened for.
+let pinSteps = 0;
+
 const go = (name: string, params?: RouteParams) => NavigationService.navigate(name, params && given(params));
 const nested = (name: string, screen: string) => NavigationService.navigate(name, { screen });
 const reset = (name: string) => NavigationService.navigateAndReset(name);
@@ -54,7 +58,11 @@ export const NavigationHelper = {
   toPinCodeConfirmation: (
     transferData?: SendTransactionData,
     setLoaderFalseCallback?: SetLoaderFalseCallback,
-  ) => go('PinCodeConfirmation', { transferData, setLoaderFalseCallback }),
+  ) => {
+    pinSteps += 1;
+    const params = given({ transferData, setLoaderFalseCallback, pinStep: pinSteps });
+    NavigationService.navigate('PinCodeConfirmation', params, routeKeyOf.PinCodeConfirmation(params));
+  },
   toTransactionSuccessfullySent: (transferData?: SendTransactionData) =>
     go('TransactionSuccessfullySent', { transferData }),
   toAddWallet: (tab?: string) => go('AddWallet', { tab }),

@@ -12,7 +12,7 @@ export type TopLevelNavigator = Pick<
   NavigationContainerRef<ParamListBase>,
   'dispatch' | 'resetRoot' | 'canGoBack' | 'isReady'
 > &
-  Partial<Pick<NavigationContainerRef<ParamListBase>, 'getRootState'>>;
+  Partial<Pick<NavigationContainerRef<ParamListBase>, 'getRootState' | 'getCurrentRoute' | 'addListener'>>;
 
 type RouteTree = { routes?: readonly { name: string; state?: object }[]; key?: string };
 
@@ -37,6 +37,11 @@ function nestedParams(params?: RouteParams): RouteParams | undefined {
 }
 
 let navigator: TopLevelNavigator | null = null;
+let stopWatching: (() => void) | undefined;
+const stateListeners = new Set<() => void>();
+const tellStateListeners = () => {
+  for (const listener of [...stateListeners]) listener();
+};
 
 /** The held navigator, once it can take actions; null before. */
 function ready(): TopLevelNavigator | null {
@@ -50,7 +55,24 @@ function ready(): TopLevelNavigator | null {
 export const NavigationService = {
   /** Keeps the navigator container as the target of all later requests. */
   setTopLevelNavigator(next: TopLevelNavigator | null): void {
+    if (next === navigator) return;
+    stopWatching?.();
     navigator = next;
+    stopWatching = next?.addListener?.('state', tellStateListeners);
+    tellStateListeners();
+  },
+
+  /** The name of the route in front, undefined while no ready navigator is held. */
+  focusedRouteName(): string | undefined {
+    return ready()?.getCurrentRoute?.()?.name;
+  },
+
+  /** Calls `listener` after every change of the navigation state; gives the call that stops it. */
+  onStateChange(listener: () => void): () => void {
+    stateListeners.add(listener);
+    return () => {
+      stateListeners.delete(listener);
+    };
   },
 
   /**

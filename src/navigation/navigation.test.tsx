@@ -7,6 +7,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 import { NavigationHelper } from './NavigationHelper';
 import { NavigationService } from './NavigationService';
+import { isPaymentRoadInFront } from './paymentRoadInFront';
+import type { SendTransactionData } from '../state/actions/records';
 
 type Container = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | Partial<NavigationState> | undefined;
@@ -322,6 +324,62 @@ describe('NavigationHelper inside the tabs', () => {
     await step(() => NavigationService.navigate('ContactsStack'));
     await step(NavigationHelper.toSiteTransactionConfirmation);
     expect(routesOf(container, 'ContactsStack')).toEqual(['Contacts', 'SiteTransactionConfirmation']);
+  });
+});
+
+describe("a payment's PIN step", () => {
+  const record = (transferAmount: string) =>
+    ({ senderAddress: 'zok1a', recipientAddress: 'zok1b', transferAmount }) as SendTransactionData;
+  // The wallet tab's stack is drawn on demand: each move is awaited until its route is in front.
+  const inFront = (container: Container, route: string) =>
+    vi.waitFor(() => expect(focusedRoute(container)).toBe(route), { timeout: 10_000 });
+  const pinRecords = (container: Container) =>
+    (routesOf(container, 'WalletStack', true) as [string, { transferData?: SendTransactionData }][])
+      .filter(([name]) => name === 'PinCodeConfirmation')
+      .map(([, params]) => params?.transferData?.transferAmount);
+
+  it('a second PIN step opens over the first one and leaves its record alone', async () => {
+    const container = await mountNavigator();
+    await step(NavigationHelper.toApp);
+    await step(NavigationHelper.toMainWallet);
+    await inFront(container, 'MainWallet');
+    await step(() => NavigationHelper.toPinCodeConfirmation(record('1')));
+    await inFront(container, 'PinCodeConfirmation');
+    await step(NavigationHelper.toSiteTransactionConfirmation);
+    await inFront(container, 'SiteTransactionConfirmation');
+    await step(() => NavigationHelper.toPinCodeConfirmation(record('2')));
+    await inFront(container, 'PinCodeConfirmation');
+    expect(routesOf(container, 'WalletStack')).toEqual([
+      'MainWallet',
+      'PinCodeConfirmation',
+      'SiteTransactionConfirmation',
+      'PinCodeConfirmation',
+    ]);
+    expect(pinRecords(container)).toEqual(['1', '2']);
+    await step(NavigationHelper.goBack);
+    expect(focusedRoute(container)).toBe('SiteTransactionConfirmation');
+  });
+
+  it('tells whether a payment step is in front, after every change', async () => {
+    const container = await mountNavigator();
+    const changes = vi.fn();
+    const stop = NavigationService.onStateChange(changes);
+    await step(NavigationHelper.toApp);
+    await step(NavigationHelper.toMainWallet);
+    await inFront(container, 'MainWallet');
+    expect(isPaymentRoadInFront()).toBe(false);
+    await step(() => NavigationHelper.toTransactionConfirmation(record('1')));
+    expect(isPaymentRoadInFront()).toBe(true);
+    await step(() => NavigationHelper.toPinCodeConfirmation(record('1')));
+    expect(isPaymentRoadInFront()).toBe(true);
+    await step(() => NavigationHelper.toTransactionSuccessfullySent(record('1')));
+    expect(isPaymentRoadInFront()).toBe(false);
+    expect(focusedRoute(container)).toBe('TransactionSuccessfullySent');
+    const seen = changes.mock.calls.length;
+    stop();
+    await step(NavigationHelper.goBack);
+    expect(changes).toHaveBeenCalledTimes(seen);
+    expect(seen).toBeGreaterThanOrEqual(5);
   });
 });
 

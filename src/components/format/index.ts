@@ -8,3 +8,4 @@ export {
   pointTransformationAbility,
   replacePointAbility,
 } from './separators';
+export { takeTypedAmount } from './groupingCommas';

@@ -87,6 +87,40 @@ describe('CoinsInput caps', () => {
     expect(passed.at(-1)).toBe('0.5');
   });
 
+  it.each<[string, string, string]>([
+    ['"1,5" is refused, never 15', '1,5', ''],
+    ['"0,5" is refused', '0,5', ''],
+    ['a thousands grouping is taken', '1,234.5', '1,234.5'],
+    ['a plain number is taken', '1234', '1,234'],
+  ])('a paste: %s', (_case, pasted, shown) => {
+    const passed: string[] = [];
+    render(<SendAmount caps={{}} passed={passed} />);
+    fireEvent.change(field(), { target: { value: pasted } });
+    expect(field().value).toBe(shown);
+    expect(screen.getByTestId('held').textContent).toBe(shown.replace(/,/g, ''));
+    expect(passed).not.toContain('15');
+  });
+
+  it('a digit deleted from a grouped amount is taken as the shorter number', async () => {
+    const user = userEvent.setup();
+    const passed: string[] = [];
+    render(<SendAmount caps={{}} passed={passed} />);
+    await user.type(field(), '1234');
+    expect(field().value).toBe('1,234');
+    await user.type(field(), '{backspace}');
+    expect(field().value).toBe('123');
+    expect(passed.at(-1)).toBe('123');
+  });
+
+  it('typed key by key, "," still counts as the point', async () => {
+    const user = userEvent.setup();
+    const passed: string[] = [];
+    render(<SendAmount caps={{}} passed={passed} />);
+    await user.type(field(), '1,5');
+    expect(field().value).toBe('1.5');
+    expect(passed.at(-1)).toBe('1.5');
+  });
+
   it.each<[string | undefined, string]>([
     ['qev', 'QEV'],
     ['bix', 'BIX'],

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { height } from '../../theme/Metrics';
-import { inputMaxLength, pointTransformationAbility, replacePointAbility } from '../format';
+import { inputMaxLength, pointTransformationAbility, replacePointAbility, takeTypedAmount } from '../format';
 import { Icon } from '../icons';
 import { Text } from '../text';
 import { styles } from './CoinsInput.styles';
@@ -81,6 +81,13 @@ export function CoinsInput({
     show(shown);
   };
 
+  // A typed or pasted text whose commas group no thousands is refused.
+  const takeTyped = (typed: string) => {
+    const taken = takeTypedAmount(shownText.current, typed);
+    if (taken === undefined) show(shownText.current);
+    else takeIn(taken);
+  };
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen's amount is taken in when it changes
   useEffect(() => takeIn(inputBalance), [inputBalance]);
 
@@ -102,7 +109,7 @@ export function CoinsInput({
     >
       <Input
         value={text}
-        onChangeText={takeIn}
+        onChangeText={takeTyped}
         onKeyPress={onKeyPress}
         onFocus={onFocus}
         onEndEditing={onEndEditing}

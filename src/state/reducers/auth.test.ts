@@ -122,6 +122,14 @@ describe('AUTH_ADD_TRANSACTION', () => {
       ['a', 'b'],
       undefined,
     ],
+    [
+      'a request of a third decimal (0.129), which the chain cannot move, is ignored',
+      held,
+      request('c', live, { amount: '0.129' }),
+      true,
+      ['a', 'b'],
+      undefined,
+    ],
     ['a request that is not a record is ignored', held, 'junk', true, ['a', 'b'], undefined],
   ])('%s', (_name, state, incoming, isPush, expected, messageError) => {
     const next = authReducer(state, authWebAddTransaction(incoming as SiteTransactionRequest, isPush));

@@ -24,10 +24,26 @@ function numberOf(value: unknown): number {
 /** A decimal amount of coins as a number, or NaN when it is none. */
 export const coinAmount: (value: unknown) => number = numberOf;
 
-/** The amount can be paid: a finite number of coins above zero. */
-export function isPayableAmount(value: unknown): boolean {
+/**
+ * The amount in whole hundredths of a coin, the unit the chain moves, when it
+ * is exactly such a number above zero (the product read at 15 significant
+ * digits, so 0.29 is 29 hundredths although it is not exact in binary);
+ * undefined for any other value, such as 0.129.
+ */
+export function exactHundredths(value: unknown): number | undefined {
   const amount = coinAmount(value);
-  return Number.isFinite(amount) && amount > 0;
+  if (!Number.isFinite(amount) || amount <= 0) return undefined;
+  const hundredths = Number((amount * 100).toPrecision(15));
+  return Number.isSafeInteger(hundredths) && hundredths >= 1 ? hundredths : undefined;
+}
+
+/**
+ * The amount can be paid exactly as asked: whole hundredths of a coin above
+ * zero. A third decimal could only be cut or rounded, so that what is signed
+ * would differ from what the user confirmed.
+ */
+export function isPayableAmount(value: unknown): boolean {
+  return exactHundredths(value) !== undefined;
 }
 
 /** The two versions a request may carry, as text or number: a transfer and a burn. */
@@ -50,7 +66,7 @@ export function isBurnRequest(request: Pick<SiteTransactionRequest, 'version'>):
 
 /**
  * A transfer request has the members the confirmation and the send need:
- * an id, a sender text, a payable amount, a version that is a transfer (8)
+ * an id, a sender text, an amount payable in whole hundredths, a version that is a transfer (8)
  * or a burn (15), as text or number, and a recipient text (a transfer names
  * one; a burn's is empty or absent). Any other version, or none, is refused,
  * so that nothing is burnt by mistake.

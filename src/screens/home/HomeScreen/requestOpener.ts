@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
+import { isPaymentRoadInFront, usePaymentRoadInFront } from '../../../navigation/paymentRoadInFront';
 import type { SiteSignatureRequest } from '../../../state/actions/records';
 
 export interface RequestOpenerInput {
@@ -18,22 +19,28 @@ export interface RequestOpenerInput {
  * confirmation is already shown: the signature first, then the transfers; with
  * nothing pending, the count of transfers that expired unconfirmed is told once.
  * The screens open on the next turn of the event loop, after the store update
- * that scheduled them has finished.
+ * that scheduled them has finished. A payment of the user's own that stands at
+ * its confirmation or its PIN step is never covered: the request waits until
+ * that payment is sent, closed or left.
  */
 export function useRequestOpener(input: RequestOpenerInput): void {
   const latest = useRef(input);
   latest.current = input;
   const { transactionCount, signature, inProgress, countDieTransaction } = input;
+  const paymentInFront = usePaymentRoadInFront();
 
   useEffect(() => {
-    if (inProgress) return undefined;
+    if (inProgress || paymentInFront) return undefined;
     const open = signature
       ? NavigationHelper.toSiteCreateSignature
       : transactionCount > 0
         ? NavigationHelper.toSiteTransactionConfirmation
         : undefined;
     if (open) {
-      const timer = setTimeout(open, 0);
+      // Asked again as the timer fires: a payment may have come to the front in between.
+      const timer = setTimeout(() => {
+        if (!isPaymentRoadInFront()) open();
+      }, 0);
       return () => clearTimeout(timer);
     }
     if (countDieTransaction) {
@@ -46,5 +53,5 @@ export function useRequestOpener(input: RequestOpenerInput): void {
       );
     }
     return undefined;
-  }, [transactionCount, signature, inProgress, countDieTransaction]);
+  }, [transactionCount, signature, inProgress, countDieTransaction, paymentInFront]);
 }

@@ -5,6 +5,7 @@ import { MemoryKeyValueStore } from '../../../../test/memoryKeyValueStore';
 import { restored } from '../../../../test/bootedStore';
 import { createAppStore } from '../../../app/store';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
+import { NavigationService, type TopLevelNavigator } from '../../../navigation/NavigationService';
 import { fakePush } from '../../../platform/push/fakePush.testing';
 import type { RemoteMessage } from '../../../platform/push';
 import type { SiteTransactionRequest } from '../../../state/actions/records';
@@ -72,6 +73,74 @@ describe('the request opener', () => {
     });
     await turn();
     expect(toTransfer).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** A top-level navigator whose route in front the test names, telling its listeners of each change. */
+function frontRouteNavigator(first: string) {
+  let front = first;
+  const listeners = new Set<() => void>();
+  const navigator = {
+    isReady: () => true,
+    canGoBack: () => true,
+    dispatch: vi.fn(),
+    resetRoot: vi.fn(),
+    getCurrentRoute: () => ({ key: front, name: front }),
+    addListener: (_event: 'state', listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as TopLevelNavigator;
+  NavigationService.setTopLevelNavigator(navigator);
+  return async (next: string) => {
+    front = next;
+    await act(async () => {
+      for (const listener of listeners) listener();
+    });
+  };
+}
+
+describe("the request opener and a payment of the user's own", () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  it.each([
+    ['its PIN step', 'PinCodeConfirmation', 'TransactionSuccessfullySent', 'it is sent'],
+    ['its PIN step', 'PinCodeConfirmation', 'SendCoins', 'it is left'],
+    ['its confirmation', 'TransactionConfirmation', 'SendCoins', 'it is left'],
+    ['its confirmation', 'TransactionConfirmation', 'MainWallet', 'it is closed'],
+  ])('a request waits while a payment stands at %s, and opens once %4$s', async (_step, front, after) => {
+    const moveTo = frontRouteNavigator(front);
+    const home = await mountHome(defaultState());
+    await home.update({ transactionCount: 1 });
+    await home.update({ signature });
+    // The request is held, however the store changes meanwhile.
+    await home.update({ transactionCount: 2 });
+    expect(toSignature).not.toHaveBeenCalled();
+    expect(toTransfer).not.toHaveBeenCalled();
+    await moveTo(after);
+    await vi.waitFor(() => expect(toSignature).toHaveBeenCalledTimes(1));
+    expect(toTransfer).not.toHaveBeenCalled();
+  });
+
+  it('a payment that comes to the front before the timer fires keeps the request waiting', async () => {
+    const moveTo = frontRouteNavigator('SendCoins');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const home = await mountHome(defaultState());
+      await home.update({ transactionCount: 1 });
+      await moveTo('TransactionConfirmation');
+      await act(async () => {
+        await vi.runOnlyPendingTimersAsync();
+      });
+      expect(toTransfer).not.toHaveBeenCalled();
+      await moveTo('TransactionSuccessfullySent');
+      await act(async () => {
+        await vi.runOnlyPendingTimersAsync();
+      });
+      expect(toTransfer).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addressesOf } from '../../../components/addresses.testing';
 import { NavigationHelper, type SetLoaderFalseCallback } from '../../../navigation/NavigationHelper';
 import type { SiteTransactionRequest } from '../../../state/actions/records';
+import { toHundredths } from '../../../state/tasks/sendRules';
 import {
   SiteTransactionConfirmationScreen,
   type SiteTransactionConfirmationScreenProps,
@@ -95,6 +96,29 @@ describe('the web-service transfer confirmation', () => {
     expect(screen.queryByText(other.zok)).not.toBeInTheDocument();
     view.unmount();
     expect(props.authWebSetProgress).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    ['a burn by text', '15', true],
+    ['a burn by number', 15, true],
+    ['a transfer', '8', false],
+  ])('%s shows the burn title and its red notice only for a burn', (_name, version, burn) => {
+    const recipient = burn ? '' : other.zok;
+    show({ transactions: [request('v', { recipient, version })] });
+    expect(screen.getByTestId('site-transfer-title').textContent).toBe(
+      burn ? 'Burning coins' : 'Transfer confirmation',
+    );
+    expect(screen.queryByTestId('burn-notice') !== null).toBe(burn);
+    if (burn) expect(screen.queryByText('Transfer confirmation')).not.toBeInTheDocument();
+  });
+
+  it('shows 1.25 as asked and hands the PIN step that very amount', () => {
+    show({ transactions: [request('q', { amount: '1.25' })] });
+    expect(screen.getByTestId('confirm-amount').textContent).toMatch(/^1\.25\b/);
+    fireEvent.click(screen.getByTestId('confirm-send'));
+    const [record] = toPin.mock.calls[0] as [Record<string, unknown>];
+    expect(record.transferAmount).toBe('1.25');
+    expect(toHundredths(record.transferAmount)).toBe(125);
   });
 
   it('waits with going back until it is in front again', () => {

@@ -8,7 +8,7 @@ import { backKey } from '../../../platform/backKey';
 import type { SiteTransactionRequest } from '../../../state/actions/records';
 import type { CoursesState } from '../../../state/reducers/courses';
 import { Colors } from '../../../theme';
-import { PaymentSummary } from '../../wallet/paymentRoad';
+import { BurnNotice, burnTitle, PaymentSummary } from '../../wallet/paymentRoad';
 import { SiteBrand } from '../SiteBrand';
 import { siteStyles } from '../siteStyles';
 import { styles } from './styles';
@@ -130,8 +130,10 @@ export function SiteTransactionConfirmationScreen(props: SiteTransactionConfirma
     <View style={siteStyles.screen} testID="screen-SiteTransactionConfirmation">
       <ScrollView contentContainerStyle={siteStyles.content}>
         <SiteBrand row />
-        <Text style={siteStyles.title}>
-          {translate('send.transferConfirmation', { defaults: [{ message: 'Transfer confirmation' }] })}
+        <Text style={siteStyles.title} testID="site-transfer-title">
+          {record.isBurn
+            ? burnTitle()
+            : translate('send.transferConfirmation', { defaults: [{ message: 'Transfer confirmation' }] })}
         </Text>
         <PaymentSummary
           senderAddress={first.sender}
@@ -142,6 +144,7 @@ export function SiteTransactionConfirmationScreen(props: SiteTransactionConfirma
           transferData={record}
           amountStyle={styles.amount}
         />
+        {record.isBurn ? <BurnNotice /> : null}
       </ScrollView>
       <View style={siteStyles.bottom}>
         {busy || props.isTransactionSendind ? (

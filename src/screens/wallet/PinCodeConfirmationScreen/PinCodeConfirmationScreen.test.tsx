@@ -124,4 +124,44 @@ describe('PIN confirmation of a payment', () => {
     });
     expect(step.sends()).toHaveLength(1);
   });
+
+  it('answers only for the record it was opened with, whatever its parameters become', async () => {
+    const step = await openPinStep();
+    const other: SendTransactionData = {
+      ...transferData,
+      transferAmount: '99',
+      isWeb: true,
+      transactionId: 'B',
+    };
+    const otherLoader = vi.fn();
+    step.view.rerender(
+      <Provider store={step.app.store}>
+        <PinCodeConfirmationScreenContainer
+          route={{ params: { transferData: other, setLoaderFalseCallback: otherLoader } }}
+        />
+      </Provider>,
+    );
+    await typePin(PIN);
+    await passResult();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(step.sends()).toHaveLength(1);
+    expect((step.sends()[0] as unknown as { data: SendTransactionData }).data).toBe(transferData);
+  });
+
+  it('leaving tells the opener it was opened by, not a later one', async () => {
+    const step = await openPinStep();
+    const otherLoader = vi.fn();
+    step.view.rerender(
+      <Provider store={step.app.store}>
+        <PinCodeConfirmationScreenContainer
+          route={{ params: { transferData: { ...transferData }, setLoaderFalseCallback: otherLoader } }}
+        />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByText('Exit'));
+    expect(step.setLoader).toHaveBeenCalledWith(false);
+    expect(otherLoader).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { PanelPinCode } from '../../../components/pinCode/PanelPinCode';
 import { Text } from '../../../components/text/Text';
@@ -14,6 +14,8 @@ import { styles } from './styles';
 export interface PinCodeConfirmationParams {
   transferData?: SendTransactionData;
   setLoaderFalseCallback?: SetLoaderFalseCallback;
+  /** The number of this opening of the PIN step (its screen's key). */
+  pinStep?: number;
 }
 
 export interface PinCodeConfirmationScreenProps {
@@ -38,26 +40,27 @@ export function PinCodeConfirmationScreen(props: PinCodeConfirmationScreenProps)
   const { pinCode, biometricsType, isBiometricsUse, pinCodeAttempt } = props;
   const latest = useRef(props);
   latest.current = props;
+  const [opened] = useState(() => props.route?.params);
   // Set once the payment is started or the screen is left: nothing runs twice.
   const settled = useRef(false);
 
   const pinCodeCorrect = useCallback(() => {
     if (settled.current) return;
     settled.current = true;
-    const data = latest.current.route?.params?.transferData;
+    const data = opened?.transferData;
     NavigationHelper.goBack();
     // The send starts once this screen has left the stack, so the success
     // screen lands right above the confirmation.
     if (data) setTimeout(() => latest.current.sendTransactionRequest(data), 0);
-  }, []);
+  }, [opened]);
 
   const onPressExit = useCallback(() => {
     if (settled.current) return true;
     settled.current = true;
-    latest.current.route?.params?.setLoaderFalseCallback?.(false);
+    opened?.setLoaderFalseCallback?.(false);
     NavigationHelper.goBack();
     return true;
-  }, []);
+  }, [opened]);
 
   const {
     prompting,

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addressesOf } from '../../../components/addresses.testing';
 import { NavigationHelper, type GoBackScreen } from '../../../navigation/NavigationHelper';
 import type { SendTransactionData } from '../../../state/actions/records';
+import { Wallet } from '../../../wallet';
 import { SendCoinsScreen, type SendCoinsScreenProps } from './SendCoinsScreen';
 import { checkRecipient, type RecipientBook } from './recipientCheck';
 
@@ -58,18 +59,43 @@ describe('the recipient check', () => {
     ['a contact name for a bix sender', me.bix, 'Carol', true, ''],
     ['a name with a trailing blank is no name', me.zok, 'Bob ', false, ''],
     ['a name in other letter case is no name', me.zok, 'bob', false, ''],
-    [
-      'an unknown long text',
-      me.zok,
-      'Alice',
-      false,
-      'Translation between ZOK and ALI addresses is not possible.',
-    ],
+    ['an unknown long text', me.zok, 'Alice', false, 'Invalid wallet address'],
     ['a typed address with blanks around it', me.zok, `  ${bob.zok} `, true, ''],
     ['a damaged address', me.zok, `${bob.zok.slice(0, -1)}x`, false, ''],
     ['nothing', me.zok, '', false, ''],
   ])('%s', (_case, sender, text, valid, error) => {
     expect(checkRecipient(text, sender, book)).toEqual({ valid, error });
+  });
+
+  // Texts that are no address at all, whatever their first three letters.
+  it.each([
+    ['garbage', 'qwertyuiop'],
+    ['garbage under a coin prefix', 'qev1notanaddress'],
+    ['a damaged address of another coin family', `${bob.qev.slice(0, -1)}x`],
+    ['emoji', '👛👛👛👛'],
+    ['emoji after a prefix', 'qev👛👛'],
+    ['right-to-left text', 'שלום עולם'],
+    ['right-to-left marks around an address', `\u202e${bob.qev}\u202c`],
+    ['10 000 characters', 'x'.repeat(10_000)],
+  ])('%s reads "Invalid wallet address", never the coin family message', (_case, text) => {
+    // Every sender that may not pay these first letters; a sender that may is still left to type on.
+    const senders = [me.zok, me.qev, me.bix].filter((sender) => !Wallet.getAccessToSend(sender, text));
+    expect(senders.length).toBeGreaterThanOrEqual(2);
+    for (const sender of senders) {
+      expect(checkRecipient(text, sender, book)).toEqual({ valid: false, error: 'Invalid wallet address' });
+    }
+  });
+
+  it.each([
+    [me.zok, bob.qev, 'ZOK', 'QEV'],
+    [me.zok, bob.bix, 'ZOK', 'BIX'],
+    [me.qev, bob.zok, 'QEV', 'ZOK'],
+    [me.bix, bob.qevab, 'BIX', 'QEV'],
+  ])('%s paying the real address %s keeps the coin family message', (sender, text, from, to) => {
+    expect(checkRecipient(text, sender, book)).toEqual({
+      valid: false,
+      error: `Translation between ${from} and ${to} addresses is not possible.`,
+    });
   });
 });
 
@@ -216,6 +242,17 @@ describe('the amount', () => {
     expect(amountField().value).toBe('1.5');
     fireEvent.change(fiatField(), { target: { value: '3.12345' } });
     expect(amountField().value).toBe('1.5');
+  });
+
+  it.each([
+    ['the coin field', amountField, '1,5', ''],
+    ['the fiat field', fiatField, '1,5', ''],
+    ['the coin field, a thousands grouping', amountField, '1,234', '10'],
+  ])('a paste into %s of %s is refused like any text that is no number', (_case, into, pasted, coins) => {
+    openSend({ walletInfo: account(10) });
+    fireEvent.change(into(), { target: { value: pasted } });
+    expect(amountField().value).toBe(coins);
+    expect(screen.getByTestId('send-button')).toBeDisabled();
   });
 
   it.each([

@@ -4,7 +4,6 @@ import { Balance } from '../../../components/balance';
 import { Button } from '../../../components/buttons';
 import { currencySymbolOf } from '../../../components/currency/fiatCurrencies';
 import { inputMaxLength, replacePointAbility } from '../../../components/format';
-import { Icon } from '../../../components/icons';
 import { CoinsInput, InputFiatWithSymbol, TextInput } from '../../../components/inputs';
 import { MenuSelection } from '../../../components/menuSelection';
 import { Text } from '../../../components/text/Text';
@@ -14,6 +13,7 @@ import type { CoursesState } from '../../../state/reducers/courses';
 import { Colors, Fonts } from '../../../theme';
 import { getWalletLinearGradientColors } from '../../../theme/walletColors';
 import type { AddressMap, WalletInfoMap } from '../../../wallet';
+import { BurnNotice, burnTitle } from '../paymentRoad/BurnNotice';
 import { type SendNavigation, useOwnSendSucceeded } from './ownSend';
 import type { RecipientBook } from './recipientCheck';
 import { senderFigures } from './senderFigures';
@@ -80,7 +80,7 @@ export function SendCoinsScreen(props: SendCoinsScreenProps) {
   useEffect(() => {
     navigation?.setOptions({
       title: isBurn
-        ? translate('transactionDetail.burningCoins', { defaults: [{ message: 'Burning coins' }] })
+        ? burnTitle()
         : translate('sendCoins.sendCoins', { defaults: [{ message: 'Send coins' }] }),
     });
   }, [navigation]);
@@ -218,21 +218,7 @@ export function SendCoinsScreen(props: SendCoinsScreenProps) {
             testID="send-remaining"
           />
         </InfoLine>
-        {isBurn ? (
-          <View style={styles.burnNotice}>
-            <Icon name="sr-information" size={20} color={Colors.RED} />
-            <Text size={14} color={Colors.RED} style={styles.burnText}>
-              {translate('sendCoins.pleaseNoteThanBurning', {
-                defaults: [
-                  {
-                    message:
-                      'Please note that burnt coins leave circulation for good and you receive nothing in return.',
-                  },
-                ],
-              })}
-            </Text>
-          </View>
-        ) : null}
+        {isBurn ? <BurnNotice /> : null}
       </ScrollView>
       <View style={styles.bottom}>
         <Button

@@ -31,7 +31,10 @@ export function resolveRecipient(text: string, senderAddress: string, book: Reci
 
 /**
  * The recipient check of the send form, on the address the text stands for:
- * not the sender itself, a prefix the sender may pay, and a valid address.
+ * not the sender itself, a prefix the sender may pay, and a valid address. A
+ * text whose first letters the sender may not pay is told apart: a real
+ * address of another coin family cannot be paid from here, anything else is
+ * not an address.
  */
 export function checkRecipient(text: string, senderAddress: string, book: RecipientBook): RecipientCheck {
   const recipient = resolveRecipient(text, senderAddress, book);
@@ -44,6 +47,8 @@ export function checkRecipient(text: string, senderAddress: string, book: Recipi
     };
   }
   if (recipient.length > 3 && !Wallet.getAccessToSend(senderAddress, recipient)) {
+    // Only a real address belongs to another coin family; any other text is no address at all.
+    if (!Wallet.isValidAddress(recipient)) return { valid: false, error: invalidAddressText() };
     return {
       valid: false,
       error: translate('sendCoins.notAccessToSend', {

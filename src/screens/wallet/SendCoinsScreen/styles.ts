@@ -14,7 +14,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: height(10),
   },
-  burnNotice: { flexDirection: 'row', alignItems: 'center', marginTop: height(16), gap: width(8) },
-  burnText: { flexShrink: 1 },
   bottom: { paddingHorizontal: width(10), paddingBottom: height(32) },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { pointTransformationAbility } from '../../../components/format';
+import { pointTransformationAbility, takeTypedAmount } from '../../../components/format';
 import { translate } from '../../../i18n';
 import { readQRBill } from '../../../wallet';
 import {
@@ -38,7 +38,13 @@ export function useSendForm(input: SendFormInput) {
   const [valid, setValid] = useState(false);
   const [error, setError] = useState('');
   const [transferAmount, setTransferAmount] = useState('');
-  const [fiatText, setFiatText] = useState('');
+  const [fiatText, setFiatShown] = useState('');
+  // The fiat text as last set, which a change is compared with.
+  const shownFiat = useRef('');
+  const setFiatText = useCallback((text: string) => {
+    shownFiat.current = text;
+    setFiatShown(text);
+  }, []);
 
   const checkValidAddress = useCallback((text: string) => {
     const { senderAddress, book } = latest.current;
@@ -65,19 +71,26 @@ export function useSendForm(input: SendFormInput) {
     if (!check.valid && check.error === '') setError(invalidAddressText());
   }, [setRecipient, checkValidAddress]);
 
-  const handleCoinsInput = useCallback((coins: string) => {
-    if (refusesCoins(coins)) return;
-    setTransferAmount(coins);
-    setFiatText(fiatOfCoins(coins, latest.current.figures.rate, latest.current.currency));
-  }, []);
+  const handleCoinsInput = useCallback(
+    (coins: string) => {
+      if (refusesCoins(coins)) return;
+      setTransferAmount(coins);
+      setFiatText(fiatOfCoins(coins, latest.current.figures.rate, latest.current.currency));
+    },
+    [setFiatText],
+  );
 
-  const handleFiatInput = useCallback((text: string) => {
-    const { figures, currency } = latest.current;
-    if (figures.rate === undefined || refusesFiat(text, currency)) return;
-    const entry = coinsOfFiat(text, figures.balance, figures.rate, currency);
-    setTransferAmount(entry.coins);
-    pointTransformationAbility(entry.fiat, setFiatText, true);
-  }, []);
+  const handleFiatInput = useCallback(
+    (typed: string) => {
+      const { figures, currency } = latest.current;
+      const text = takeTypedAmount(shownFiat.current, typed);
+      if (text === undefined || figures.rate === undefined || refusesFiat(text, currency)) return;
+      const entry = coinsOfFiat(text, figures.balance, figures.rate, currency);
+      setTransferAmount(entry.coins);
+      pointTransformationAbility(entry.fiat, setFiatText, true);
+    },
+    [setFiatText],
+  );
 
   const setAddressAfterQRScan = useCallback(
     (scanned: string) => {

@@ -4,3 +4,4 @@ export { RecipientCard, type RecipientCardProps } from './RecipientCard';
 export { paymentBookOf } from './paymentBook';
 export { RemainingLine, type RemainingLineProps, remainingOnAccount } from './RemainingLine';
 export { PaymentSummary, type PaymentSummaryProps } from './PaymentSummary';
+export { BurnNotice, burnTitle } from './BurnNotice';
