@@ -55,8 +55,9 @@ describe('the form fields', () => {
     ['leading blanks dropped', '', '  Sam', 'Sam'],
     ['one trailing blank while typing', 'Sam', 'Sam ', 'Sam '],
     ['a second trailing blank refused', 'Sam ', 'Sam  ', 'Sam '],
-    ['a 101st character refused whole', 'a'.repeat(100), 'a'.repeat(101), 'a'.repeat(100)],
-    ['an over-long paste refused whole', 'Sam', 'x'.repeat(140), 'Sam'],
+    ['a 101st character left out', 'a'.repeat(100), 'a'.repeat(101), 'a'.repeat(100)],
+    ['an over-long paste keeps its first 100 characters', 'Sam', 'x'.repeat(10_000), 'x'.repeat(100)],
+    ['control characters and direction overrides go', '', 'Sam\u0000\u202E%s%n\u2069', 'Sam%s%n'],
   ])('name: %s', (_case, held, typed, expected) => {
     expect(nextContactName(held, typed)).toBe(expected);
   });

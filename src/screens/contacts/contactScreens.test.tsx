@@ -140,6 +140,17 @@ describe('the create form', () => {
     return props;
   };
 
+  it('a name pasted past the limit keeps its first 100 characters and tells the limit', () => {
+    const { addContact } = renderCreate();
+    fill('CreateContact', 'c'.repeat(10_000), addressOf(3));
+    expect(nameField('CreateContact').value).toBe('c'.repeat(100));
+    expect(screen.getByTestId('screen-CreateContact.name.limit').textContent).toBe(
+      'The contact name cannot exceed 100 characters',
+    );
+    submit('CreateContact');
+    expect(addContact).toHaveBeenCalledWith(contact('c'.repeat(100), addressOf(3)));
+  });
+
   it.each([
     [
       'a taken name and address: the name first',

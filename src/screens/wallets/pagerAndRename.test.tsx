@@ -86,7 +86,8 @@ describe('the rename dialog', () => {
     ['a letter typed in the middle while a blank ends the name is refused', 'Bob ', 'Boxb ', 'Bob '],
     ['leading white space of a paste goes', '', ' \t\nCarol', 'Carol'],
     ['100 characters are taken', '', 'a'.repeat(100), 'a'.repeat(100)],
-    ['101 characters are refused whole', 'Bob ', 'b'.repeat(101), 'Bob '],
+    ['a paste of 10 000 characters keeps the first 100', 'Bob ', 'b'.repeat(10_000), 'b'.repeat(100)],
+    ['a direction override is left out', 'Bob', '\u202EBob%s', 'Bob%s'],
   ])('%s', (_, start, text, held) => {
     render(<Dialog wallet={{ ...bob, nameWallet: start }} onEdit={vi.fn()} />);
     type(text);
