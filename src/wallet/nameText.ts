@@ -2,6 +2,7 @@ import { Constants } from '../config/constants';
 
 // Control characters and the bidirectional embeddings, overrides and isolates: a name
 // holding them would be drawn other than it reads, or break the line it sits in.
+// biome-ignore lint/suspicious/noControlCharactersInRegex: finding control characters is the point
 const unsafeNameCharacters = /[\u0000-\u001F\u202A-\u202E\u2066-\u2069]/g;
 // Tabs and line breaks among them part words: each run of them reads as one blank.
 const controlSpaces = /[\t\n\v\f\r]+/g;
