@@ -140,6 +140,8 @@ describe('the amount of a payment to a contact', () => {
     ['a ninth decimal refused for BTC', '0.123456789', 2, 'BTC', null],
     ['eight decimals taken for BTC', '0.00000002', 0.00000001, 'BTC', { amount: '2', fiat: '0.00000002' }],
     ['a bare point refused', '.', 2, 'USD', null],
+    ['a second point refused (the point key and the field both put one)', '3..', 2, 'USD', null],
+    ['a text that is no number refused', '3.4.', 2, 'USD', null],
   ])('fiat entry: %s', (_case, text, rate, currency, expected) => {
     expect(fiatEntry(text, 10, rate, currency)).toEqual(expected);
   });

@@ -334,6 +334,18 @@ describe('the amount form of a payment to a contact', () => {
     expect(amount().value).toBe('');
   });
 
+  it('typed key by key as a browser does, the fiat text stays as typed and the amount follows the last key', () => {
+    renderForm({ courses: { qev: { USD: '2.30746' } } });
+    const field = fiat() as HTMLInputElement;
+    for (const key of '3.4774') {
+      // The point key's own handler puts the point; the browser then inserts the key as well.
+      fireEvent.keyDown(field, { key });
+      fireEvent.change(field, { target: { value: `${field.value}${key}` } });
+    }
+    expect(field.value).toBe('3.4774');
+    expect(amount().value).toBe('1.5');
+  });
+
   it('sends all: the balance and its worth; a double press opens one confirmation', () => {
     const { toConfirmation } = renderForm();
     fireEvent.click(screen.getByText('Send all'));
