@@ -20,9 +20,10 @@ const cssString = (text: string): string =>
 // The text face's contextual alternates draw an "x" between digits as "×"
 // (and reshape other runs by their neighbours), so an address or a hash would
 // not read as the characters it holds. Every text is drawn with the glyphs of
-// its own characters; the low-level setting wins over any `fontVariant`.
+// its own characters. The rule is important: a style's `font` shorthand (the platform's
+// text and field classes have one) would set the features back to the font's own.
 export const textAsWrittenRule =
-  '*, *::before, *::after { font-feature-settings: "calt" 0, "clig" 0, "dlig" 0; font-variant-ligatures: no-contextual; }';
+  '*, *::before, *::after { font-feature-settings: "calt" 0, "clig" 0, "dlig" 0 !important; font-variant-ligatures: no-contextual !important; }';
 
 function fontFaceRule(face: FontFaceSource): string {
   const lines = [
