@@ -149,6 +149,37 @@ test('a payer sees the settings, the wallets, the send form, the confirmation an
   await expectDrawnWithin(page, success, test.info().outputPath('success.png'));
   await page.getByTestId('proceed').click();
 
+  // A contact named by a paste of 10 000 characters keeps the first 100 and says why.
+  await page.getByTestId('tab-account_circle').click();
+  await page.getByTestId('contacts.add').click();
+  await page.evaluate((text) => navigator.clipboard.writeText(text), 'n'.repeat(10_000));
+  await page.getByTestId('screen-CreateContact.name').click();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(page.getByTestId('screen-CreateContact.name')).toHaveValue('n'.repeat(100));
+  await expect(page.getByTestId('screen-CreateContact.name.limit')).toHaveText(
+    'The contact name cannot exceed 100 characters',
+  );
+  await page.getByTestId('screen-CreateContact.name').fill('Payee');
+  await expect(page.getByTestId('screen-CreateContact.name.limit')).toHaveCount(0);
+  await page.getByTestId('screen-CreateContact.address').fill(payee);
+  await page.getByTestId('screen-CreateContact.submit').click();
+  await expect(page.getByTestId('screen-Contacts')).toBeVisible();
+
+  // The fiat amount typed key by key: the text stays as typed, the coins follow the last key.
+  await page.getByTestId('contact-Payee').getByTestId('contact-send').click();
+  await expect(page.getByTestId('screen-SendCoinsFromContact')).toBeVisible();
+  const fiat = page.getByTestId('sendFromContact.fiat');
+  const coins = page.getByTestId('sendFromContact.amount');
+  await fiat.pressSequentially('3.4774');
+  await expect(fiat).toHaveValue('3.4774');
+  const typed = await coins.inputValue();
+  await fiat.fill('');
+  await fiat.fill('3.4774');
+  await expect(coins).toHaveValue(typed);
+  await fiat.fill('3');
+  await expect(coins).not.toHaveValue(typed);
+  await back(page);
+
   // The address searched in capitals opens under the address as the chain writes it.
   await page.getByTestId('tab-wallet').click();
   await page.getByTestId('main-wallet-search').click();
