@@ -66,3 +66,17 @@ export async function leftOf(element: Locator): Promise<number> {
   if (!box) throw new Error('not drawn');
   return Math.round(box.x * 100) / 100;
 }
+
+/** The screen's first text starts below its header: under the back arrow and the title. */
+export async function expectBelowHeader(page: Page, first: Locator, title: string): Promise<void> {
+  const heading = page.getByText(title, { exact: true }).filter({ visible: true });
+  const arrow = page.getByRole('link', { name: /back/i }).filter({ visible: true }).first();
+  const [top, header, back] = await Promise.all([
+    first.boundingBox(),
+    heading.boundingBox(),
+    arrow.boundingBox(),
+  ]);
+  if (!top || !header || !back) throw new Error('the header or the first text is not drawn');
+  expect(top.y).toBeGreaterThanOrEqual(header.y + header.height);
+  expect(top.y).toBeGreaterThanOrEqual(back.y + back.height);
+}

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
-import { expectDrawnWithin, expectGlyphsTrue, leftOf } from './drawnLayout';
+import { expectBelowHeader, expectDrawnWithin, expectGlyphsTrue, leftOf } from './drawnLayout';
 import { control } from './shellSupport';
 import { createPin, restoreWallet, skipOnboarding, tapPin } from './signInRoad';
 import { expectNothingSecretSaved } from './storageScan';
@@ -110,19 +110,7 @@ test('a payer sees the settings, the wallets, the send form, the confirmation an
   await page.getByTestId('action-send').click();
   const form = shown(page, 'screen-SendCoins');
   await expect(form).toBeVisible();
-  const label = form.getByText('Wallet address', { exact: true });
-  const title = page.getByText('Send coins', { exact: true }).filter({ visible: true });
-  const arrow = page.getByRole('link', { name: /back/i }).filter({ visible: true }).first();
-  const [labelBox, titleBox, arrowBox] = await Promise.all([
-    label.boundingBox(),
-    title.boundingBox(),
-    arrow.boundingBox(),
-  ]);
-  expect(labelBox && titleBox && arrowBox).toBeTruthy();
-  if (labelBox && titleBox && arrowBox) {
-    expect(labelBox.y).toBeGreaterThanOrEqual(titleBox.y + titleBox.height);
-    expect(labelBox.y).toBeGreaterThanOrEqual(arrowBox.y + arrowBox.height);
-  }
+  await expectBelowHeader(page, form.getByText('Wallet address', { exact: true }), 'Send coins');
   await page.getByTestId('recipient-input').fill(payee);
   await page.getByTestId('amount-input').fill('2.5');
   await expect(page.getByTestId('amount-input')).toHaveValue('2.5');
@@ -167,7 +155,9 @@ test('a payer sees the settings, the wallets, the send form, the confirmation an
 
   // The fiat amount typed key by key: the text stays as typed, the coins follow the last key.
   await page.getByTestId('contact-Payee').getByTestId('contact-send').click();
-  await expect(page.getByTestId('screen-SendCoinsFromContact')).toBeVisible();
+  const contactForm = shown(page, 'screen-SendCoinsFromContact');
+  await expect(contactForm).toBeVisible();
+  await expectBelowHeader(page, contactForm.getByText('Sender address', { exact: true }), 'Send coins');
   const fiat = page.getByTestId('sendFromContact.fiat');
   const coins = page.getByTestId('sendFromContact.amount');
   await fiat.pressSequentially('3.4774');
@@ -178,6 +168,7 @@ test('a payer sees the settings, the wallets, the send form, the confirmation an
   await expect(coins).toHaveValue(typed);
   await fiat.fill('3');
   await expect(coins).not.toHaveValue(typed);
+  await expectDrawnWithin(page, contactForm, test.info().outputPath('contact-send-form.png'));
   await back(page);
 
   // The address searched in capitals opens under the address as the chain writes it.
