@@ -80,3 +80,17 @@ export async function expectBelowHeader(page: Page, first: Locator, title: strin
   expect(top.y).toBeGreaterThanOrEqual(header.y + header.height);
   expect(top.y).toBeGreaterThanOrEqual(back.y + back.height);
 }
+
+/** The left edge of an element once it has stopped moving (two reads in a row agree). */
+export async function settledLeftOf(element: Locator): Promise<number> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const now = await leftOf(element);
+      const settled = now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+  return last;
+}

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
-import { expectBelowHeader, expectDrawnWithin, expectGlyphsTrue, leftOf } from './drawnLayout';
+import { expectBelowHeader, expectDrawnWithin, expectGlyphsTrue, leftOf, settledLeftOf } from './drawnLayout';
 import { control } from './shellSupport';
 import { createPin, restoreWallet, skipOnboarding, tapPin } from './signInRoad';
 import { expectNothingSecretSaved } from './storageScan';
@@ -27,8 +27,8 @@ test('the sign-in pages come back to their own place, and Paste fills the phrase
   await page.getByTestId('auth.signIn').click();
   const field = page.getByTestId('signInMnemonic.phrase');
   await expect(field).toBeVisible();
-  const home = await leftOf(field);
-  const bar = await leftOf(page.getByTestId('switch-tab-Home'));
+  const home = await settledLeftOf(field);
+  const bar = await settledLeftOf(page.getByTestId('switch-tab-Home'));
 
   // Phrase, address (typed into), phrase again.
   await page.getByTestId('switch-tab-Settings').click();
@@ -91,7 +91,7 @@ test('a payer sees the settings, the wallets, the send form, the confirmation an
   const selector = page.getByTestId('screen-Wallets').getByTestId('switch-tab-byMnemonic');
   const list = page.getByTestId('walletsPage-mnemonic');
   await expect(list).toBeVisible();
-  const [selectorLeft, listLeft] = [await leftOf(selector), await leftOf(list)];
+  const [selectorLeft, listLeft] = [await settledLeftOf(selector), await settledLeftOf(list)];
   await page.getByTestId(`wallet-configure-${payer.address}`).click();
   await page.getByTestId('changeWallet.name').click();
   await page.keyboard.press('End');
@@ -100,7 +100,7 @@ test('a payer sees the settings, the wallets, the send form, the confirmation an
   await expect(page.getByTestId('changeWallet')).toBeHidden();
   await expect(page.getByTestId(`wallet-card-${payer.address}`)).toContainText('Drawn 2');
   await expect.poll(() => leftOf(selector)).toBe(selectorLeft);
-  expect(await leftOf(list)).toBe(listLeft);
+  await expect.poll(() => leftOf(list)).toBe(listLeft);
   await back(page);
 
   // The send form starts below its header: the first label under the back arrow and the title.
