@@ -94,6 +94,18 @@ describe('the rename dialog', () => {
     expect(field().value).toBe(held);
   });
 
+  it('tells the limit after a text past 100 characters, until a change fits', () => {
+    const onEdit = vi.fn();
+    render(<Dialog wallet={bob} onEdit={onEdit} />);
+    const limit = () => screen.queryByTestId('changeWallet.name.limit')?.textContent;
+    type('b'.repeat(10_000));
+    expect(limit()).toBe('Wallet name cannot contain more than 100 characters');
+    fireEvent.click(screen.getByTestId('changeWallet.save'));
+    expect(onEdit).toHaveBeenCalledWith(bob, 'b'.repeat(100));
+    type('Bobby');
+    expect(limit()).toBeUndefined();
+  });
+
   it('trims when editing ends, saves the name shown, and is disabled while empty', () => {
     const onEdit = vi.fn();
     render(<Dialog wallet={alice} onEdit={onEdit} />);
