@@ -4,6 +4,7 @@ import { height, sp, width } from '../../theme/Metrics';
 
 export const styles = StyleSheet.create({
   error: { borderColor: Colors.RED },
+  limitLine: { marginTop: height(4) },
   areaFrame: { padding: height(16) },
   areaInput: { height: height(120), textAlignVertical: 'top' },
   buttonsRow: {

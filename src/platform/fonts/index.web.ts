@@ -17,6 +17,14 @@ function formatOf(url: string): string {
 const cssString = (text: string): string =>
   `"${text.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}"`;
 
+// The text face's contextual alternates draw an "x" between digits as "×"
+// (and reshape other runs by their neighbours), so an address or a hash would
+// not read as the characters it holds. Every text is drawn with the glyphs of
+// its own characters. The rule is important: a style's `font` shorthand (the platform's
+// text and field classes have one) would set the features back to the font's own.
+export const textAsWrittenRule =
+  '*, *::before, *::after { font-feature-settings: "calt" 0, "clig" 0, "dlig" 0 !important; font-variant-ligatures: no-contextual !important; }';
+
 function fontFaceRule(face: FontFaceSource): string {
   const lines = [
     `font-family: ${cssString(face.family)};`,
@@ -44,6 +52,7 @@ export const fonts: FontsFacility = {
     if (!element) {
       element = document.createElement('style');
       element.id = styleElementId;
+      element.appendChild(document.createTextNode(`${textAsWrittenRule}\n`));
       document.head.appendChild(element);
     }
     for (const face of fresh) {

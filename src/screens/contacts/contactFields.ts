@@ -1,8 +1,9 @@
 import { nextNameWallet } from '../auth/InitialParamsWallet/nameRule';
 
 /**
- * The contact name after an edit: the same rule as a wallet name (leading white
- * space dropped, a second trailing blank or a text past the longest name refused whole).
+ * The contact name after an edit: the same rule as a wallet name (unsafe characters and
+ * leading white space dropped, a second trailing blank refused, a text past the longest
+ * name cut to it).
  */
 export const nextContactName = nextNameWallet;
 

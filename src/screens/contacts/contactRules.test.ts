@@ -55,8 +55,9 @@ describe('the form fields', () => {
     ['leading blanks dropped', '', '  Sam', 'Sam'],
     ['one trailing blank while typing', 'Sam', 'Sam ', 'Sam '],
     ['a second trailing blank refused', 'Sam ', 'Sam  ', 'Sam '],
-    ['a 101st character refused whole', 'a'.repeat(100), 'a'.repeat(101), 'a'.repeat(100)],
-    ['an over-long paste refused whole', 'Sam', 'x'.repeat(140), 'Sam'],
+    ['a 101st character left out', 'a'.repeat(100), 'a'.repeat(101), 'a'.repeat(100)],
+    ['an over-long paste keeps its first 100 characters', 'Sam', 'x'.repeat(10_000), 'x'.repeat(100)],
+    ['control characters and direction overrides go', '', 'Sam\u0000\u202E%s%n\u2069', 'Sam%s%n'],
   ])('name: %s', (_case, held, typed, expected) => {
     expect(nextContactName(held, typed)).toBe(expected);
   });
@@ -139,6 +140,8 @@ describe('the amount of a payment to a contact', () => {
     ['a ninth decimal refused for BTC', '0.123456789', 2, 'BTC', null],
     ['eight decimals taken for BTC', '0.00000002', 0.00000001, 'BTC', { amount: '2', fiat: '0.00000002' }],
     ['a bare point refused', '.', 2, 'USD', null],
+    ['a second point refused (the point key and the field both put one)', '3..', 2, 'USD', null],
+    ['a text that is no number refused', '3.4.', 2, 'USD', null],
   ])('fiat entry: %s', (_case, text, rate, currency, expected) => {
     expect(fiatEntry(text, 10, rate, currency)).toEqual(expected);
   });

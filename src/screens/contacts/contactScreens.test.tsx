@@ -140,6 +140,17 @@ describe('the create form', () => {
     return props;
   };
 
+  it('a name pasted past the limit keeps its first 100 characters and tells the limit', () => {
+    const { addContact } = renderCreate();
+    fill('CreateContact', 'c'.repeat(10_000), addressOf(3));
+    expect(nameField('CreateContact').value).toBe('c'.repeat(100));
+    expect(screen.getByTestId('screen-CreateContact.name.limit').textContent).toBe(
+      'The contact name cannot exceed 100 characters',
+    );
+    submit('CreateContact');
+    expect(addContact).toHaveBeenCalledWith(contact('c'.repeat(100), addressOf(3)));
+  });
+
   it.each([
     [
       'a taken name and address: the name first',
@@ -321,6 +332,18 @@ describe('the amount form of a payment to a contact', () => {
       sendFromContacts: true,
     });
     expect(amount().value).toBe('');
+  });
+
+  it('typed key by key as a browser does, the fiat text stays as typed and the amount follows the last key', () => {
+    renderForm({ courses: { qev: { USD: '2.30746' } } });
+    const field = fiat() as HTMLInputElement;
+    for (const key of '3.4774') {
+      // The point key's own handler puts the point; the browser then inserts the key as well.
+      fireEvent.keyDown(field, { key });
+      fireEvent.change(field, { target: { value: `${field.value}${key}` } });
+    }
+    expect(field.value).toBe('3.4774');
+    expect(amount().value).toBe('1.5');
   });
 
   it('sends all: the balance and its worth; a double press opens one confirmation', () => {

@@ -86,11 +86,24 @@ describe('the rename dialog', () => {
     ['a letter typed in the middle while a blank ends the name is refused', 'Bob ', 'Boxb ', 'Bob '],
     ['leading white space of a paste goes', '', ' \t\nCarol', 'Carol'],
     ['100 characters are taken', '', 'a'.repeat(100), 'a'.repeat(100)],
-    ['101 characters are refused whole', 'Bob ', 'b'.repeat(101), 'Bob '],
+    ['a paste of 10 000 characters keeps the first 100', 'Bob ', 'b'.repeat(10_000), 'b'.repeat(100)],
+    ['a direction override is left out', 'Bob', '\u202EBob%s', 'Bob%s'],
   ])('%s', (_, start, text, held) => {
     render(<Dialog wallet={{ ...bob, nameWallet: start }} onEdit={vi.fn()} />);
     type(text);
     expect(field().value).toBe(held);
+  });
+
+  it('tells the limit after a text past 100 characters, until a change fits', () => {
+    const onEdit = vi.fn();
+    render(<Dialog wallet={bob} onEdit={onEdit} />);
+    const limit = () => screen.queryByTestId('changeWallet.name.limit')?.textContent;
+    type('b'.repeat(10_000));
+    expect(limit()).toBe('Wallet name cannot contain more than 100 characters');
+    fireEvent.click(screen.getByTestId('changeWallet.save'));
+    expect(onEdit).toHaveBeenCalledWith(bob, 'b'.repeat(100));
+    type('Bobby');
+    expect(limit()).toBeUndefined();
   });
 
   it('trims when editing ends, saves the name shown, and is disabled while empty', () => {

@@ -61,14 +61,17 @@ describe('importing contacts', () => {
       contact('x'.repeat(101), addressOf(6)),
       contact('ann', addressOf(7)), // names differ by case
       contact('Kyv', addressOf(8, 'kyv')),
+      contact('\u202EBen\u0000', addressOf(9)), // stored without the override and the control
+      contact('\u2066\u0007', addressOf(10)), // nothing left of the name
     ]);
-    await until(() => expect(listOf(store)).toHaveLength(4));
+    await until(() => expect(listOf(store)).toHaveLength(5));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(listOf(store)).toEqual([
       contact('Held', addressOf(1)),
       contact('Ann', addressOf(2)),
       contact('ann', addressOf(7)),
       contact('Kyv', addressOf(8, 'kyv')),
+      contact('Ben', addressOf(9)),
     ]);
     expect(goBack).not.toHaveBeenCalled();
     expect(store.getState().toast).toEqual({});

@@ -4,6 +4,7 @@ import { Constants } from '../../config';
 import { translate } from '../../i18n';
 import { NavigationHelper } from '../../navigation';
 import { Wallet } from '../../wallet';
+import { withoutUnsafeNameCharacters } from '../../wallet/nameText';
 import { type ContactRecord, contacts, toast } from '../actions';
 import { type ContactsState, selectContacts } from '../reducers/contacts';
 
@@ -16,7 +17,8 @@ function importableContact(
   contact: Partial<ContactRecord> | undefined,
   held: readonly ContactRecord[],
 ): ContactRecord | undefined {
-  const nameContact = typeof contact?.nameContact === 'string' ? contact.nameContact.trim() : '';
+  const nameContact =
+    typeof contact?.nameContact === 'string' ? withoutUnsafeNameCharacters(contact.nameContact).trim() : '';
   const address = typeof contact?.address === 'string' ? contact.address.trim() : '';
   if (nameContact === '' || nameContact.length > Constants.maxLengthName) return undefined;
   if (!Wallet.isValidAddress(address)) return undefined;

@@ -88,7 +88,8 @@ describe('search', () => {
     ['a zok address', zok, false, { type: 'address', value: zok }],
     ['a bix address', bix, false, { type: 'address', value: bix }],
     ['a biw address', biw, false, { type: 'address', value: biw }],
-    ['an upper-case zok address', zok.toUpperCase(), false, { type: 'address', value: zok.toUpperCase() }],
+    ['an upper-case zok address', zok.toUpperCase(), false, { type: 'address', value: zok }],
+    ['an upper-case bix address', bix.toUpperCase(), false, { type: 'address', value: bix }],
     ['a qev address with the qev structure held', qev, true, { type: 'address', value: qev }],
     ['a transaction hash', hash, true, { type: 'transaction', value: `found-${hash}` }],
   ])('%s: %s', async (_case, keyword, withStructures, result) => {
@@ -101,7 +102,7 @@ describe('search', () => {
     await until(() => expect(store.getState().search.dataArrived).toBe(now));
     expect(store.getState().search).toEqual({ data: result, dataArrived: now });
     if (result.type === 'block') expect(fake.getBlock).toHaveBeenCalledWith(keyword);
-    if (result.type === 'address') expect(fake.getWalletInfo).toHaveBeenCalledWith(keyword);
+    if (result.type === 'address') expect(fake.getWalletInfo).toHaveBeenCalledWith(result.value);
   });
 
   // Texts that name neither a block, nor a valid address, nor a hash reach no service.

@@ -46,9 +46,12 @@ function* find(keyword: string, target: SearchTarget): SagaIterator<SearchResult
     return { type: 'block', value: block?.height };
   }
   if (target === 'address') {
+    // An address is accepted in capitals too (QR codes carry it so), but from here on it
+    // is carried as the chain writes it: transfers compare it, copies copy it.
+    const address = keyword.toLowerCase();
     // The account only proves that the address exists; it is not stored.
-    yield call(WalletInfoServices.getWalletInfo, keyword);
-    return { type: 'address', value: keyword };
+    yield call(WalletInfoServices.getWalletInfo, address);
+    return { type: 'address', value: address };
   }
   const answer: ExplorerAnswer<ExplorerTransactionData> = yield call(
     TransactionsServices.getTransactionInfo,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hashSecure } from '../../../wallet/hashSecure';
 import { errorLine, passResult, typePin } from '../pinPad.testing';
@@ -45,7 +45,7 @@ describe('PanelPinCode counting', () => {
       await passResult(499);
       expect(error).not.toHaveBeenCalled();
       await passResult(1);
-      expect(errorLine()).toBe(' ');
+      expect(errorLine()).toBe(`Invalid PIN code. ${10 - miss} attempts left`);
     }
     expect(error).toHaveBeenCalledTimes(1);
     expect(reported(attempts)).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 0]);
@@ -89,6 +89,35 @@ describe('PanelPinCode counting', () => {
     rerender(<PanelPinCode reference={stored} pinCodeAttempt={9} setPinCodeAttempt={attempts} />);
     await typePin('0000');
     expect(errorLine()).toBe('Invalid PIN code. 3 attempts left');
+  });
+});
+
+describe('PanelPinCode wrong-entry line', () => {
+  it.each([
+    { key: 'a digit', press: () => fireEvent.click(screen.getByTestId('pin-key-3')) },
+    { key: 'the right key', press: () => fireEvent.click(screen.getByTestId('pin-key-right')) },
+    { key: 'the left key', press: () => fireEvent.click(screen.getByTestId('pin-key-left')) },
+  ])('stays after the result until $key is pressed', async ({ press }) => {
+    const { error } = pad({ maxErrorCounter: 3, onPressDownLeftButton: vi.fn() });
+    await typePin('0000');
+    await passResult();
+    expect(screen.getByTestId('pin-dots-0')).toBeInTheDocument();
+    await passResult(60_000);
+    expect(errorLine()).toBe('Invalid PIN code. 2 attempts left');
+    expect(error).not.toHaveBeenCalled();
+    await act(async () => press());
+    expect(errorLine()).toBe(' ');
+  });
+
+  it('the mismatch line of creation stays too, and a match clears it', async () => {
+    const { success } = pad({ create: true, reference: '1357' });
+    await typePin('1358');
+    await passResult(5_000);
+    expect(errorLine()).toBe('PIN codes do not match');
+    await typePin('1357');
+    expect(errorLine()).toBe(' ');
+    await passResult();
+    expect(success).toHaveBeenCalledTimes(1);
   });
 });
 

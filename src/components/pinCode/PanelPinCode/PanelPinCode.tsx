@@ -58,6 +58,7 @@ async function matches(candidate: string, reference: string, create: boolean): P
  * The one place a PIN is typed: four dots, an error line and the keypad. It
  * verifies a full entry against `reference` (or hands it over when creating),
  * counts the attempts left, shows the result for 500 ms and then calls back.
+ * The line of a wrong entry stays until the next key press, so it can be read.
  * Its timer and any late verification answer die with it.
  */
 export function PanelPinCode(props: PanelPinCodeProps) {
@@ -67,6 +68,7 @@ export function PanelPinCode(props: PanelPinCodeProps) {
 
   const [entry, setEntry] = useState('');
   const [phase, setPhase] = useState<Phase>('typing');
+  const [wrongLineShown, setWrongLineShown] = useState(false);
   const [counter, setCounter] = useState(() => initialAttempts(props.pinCodeAttempt, props.maxErrorCounter));
   // Mirrors of the state for handlers that run before the next draw (fast taps, late answers).
   const entryRef = useRef('');
@@ -105,6 +107,7 @@ export function PanelPinCode(props: PanelPinCodeProps) {
       setCounter(after);
       changeEntry('');
       changePhase(matched ? 'matched' : 'wrong');
+      setWrongLineShown(!matched);
       if (after !== before) latest.current.setPinCodeAttempt?.(after);
       resultTimer.current = setTimeout(() => {
         changePhase('typing');
@@ -118,6 +121,7 @@ export function PanelPinCode(props: PanelPinCodeProps) {
   const onPressNumber = useCallback(
     (digit: number) => {
       if (phaseRef.current !== 'typing' || latest.current.disabled) return;
+      setWrongLineShown(false);
       const typed = entryRef.current;
       if (typed.length < size - 1) {
         changeEntry(typed + String(digit));
@@ -136,13 +140,14 @@ export function PanelPinCode(props: PanelPinCodeProps) {
   );
 
   const onPressBackspace = useCallback(() => {
+    setWrongLineShown(false);
     if (phaseRef.current !== 'typing' || entryRef.current === '') return;
     changeEntry(entryRef.current.slice(0, -1));
   }, [changeEntry]);
 
   const busy = phase !== 'typing';
   const errorText =
-    phase !== 'wrong'
+    phase !== 'wrong' && !(phase === 'typing' && wrongLineShown)
       ? ' '
       : create
         ? translate('pinCode.pinCodesDoNotMatch', { defaults: [{ message: 'PIN codes do not match' }] })
@@ -168,8 +173,14 @@ export function PanelPinCode(props: PanelPinCodeProps) {
       <PinKeyBoard
         onPressNumber={onPressNumber}
         onPressBackspace={onPressBackspace}
-        onPressBiometrics={() => latest.current.onPressBiometrics?.()}
-        onPressDownLeftButton={() => latest.current.onPressDownLeftButton?.()}
+        onPressBiometrics={() => {
+          setWrongLineShown(false);
+          latest.current.onPressBiometrics?.();
+        }}
+        onPressDownLeftButton={() => {
+          setWrongLineShown(false);
+          latest.current.onPressDownLeftButton?.();
+        }}
         biometricsType={entry.length > 0 ? '' : props.biometricsType}
         disabled={busy || !!props.disabled}
         disabledDownLeftButton={busy}

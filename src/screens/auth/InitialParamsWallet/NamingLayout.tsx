@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { ImageContainer } from '../../../components/containers';
-import { TextInput } from '../../../components/inputs';
+import { NameInput } from '../../../components/inputs';
 import { Text } from '../../../components/text';
+import { translate } from '../../../i18n';
 import { styles } from './styles';
 
 export interface NamingLayoutProps {
@@ -36,9 +37,12 @@ export function NamingLayout({
         <Text title style={styles.label}>
           {label}
         </Text>
-        <TextInput
+        <NameInput
           value={nameWallet}
           onChangeText={onChangeNameWallet}
+          limitMessage={translate('signIn.walletNameCannotContainMoreThan100Characters', {
+            defaults: [{ message: 'Wallet name cannot contain more than 100 characters' }],
+          })}
           placeholder={placeholder}
           testID="naming.name"
         />

@@ -17,11 +17,26 @@ describe('the name rule', () => {
     ['a second trailing blank', 'My ', 'My  ', 'My '],
     ['an insertion that leaves a blank after a blank end', 'My ', 'Mxy ', 'My '],
     ['deleting the trailing blank', 'My ', 'My', 'My'],
-    ['leading blanks and line breaks of a paste', 'My', ' \n\t Wallet\nName', 'Wallet\nName'],
+    [
+      'leading blanks and line breaks of a paste; a line break inside reads as a blank',
+      'My',
+      ' \n\t Wallet\r\nName',
+      'Wallet Name',
+    ],
     ['blanks only into an empty field', '', '   ', ''],
     ['clearing the field', 'My', '', ''],
     ['exactly 100 characters', 'a', hundred, hundred],
-    ['101 characters, refused whole', 'a', `${hundred}b`, 'a'],
+    ['101 characters keep the first 100', 'a', `${hundred}b`, hundred],
+    ['a paste of 10 000 characters keeps the first 100', '', 'n'.repeat(10_000), 'n'.repeat(100)],
+    ['a character of two code units is not cut in half', '', `${'a'.repeat(99)}😀b`, 'a'.repeat(99)],
+    ['control characters go', '', 'My\u0000Wal\u001Flet\u0007', 'MyWallet'],
+    [
+      'direction overrides and isolates go',
+      '',
+      '\u202ESavings\u202A\u202B\u202C\u202D\u2066\u2067\u2068\u2069',
+      'Savings',
+    ],
+    ['a name drawn reversed by an override reads as typed', '', 'abc\u202E%s%n', 'abc%s%n'],
     ['101 characters counted after the leading blanks go', 'a', `  ${hundred}`, hundred],
   ])('%s', (_case, current, text, expected) => {
     expect(nextNameWallet(current, text)).toBe(expected);
@@ -59,6 +74,25 @@ describe('naming a new wallet', () => {
     press();
     expect(toSecurityPromo).toHaveBeenCalledWith('Travel');
     expect(showErrorNotification).not.toHaveBeenCalled();
+  });
+
+  it('a paste of 10 000 characters fills the field with the first 100 and tells the limit until a text fits', () => {
+    render(
+      <InitialParamsWalletCreateScreen
+        navigation={navigation}
+        walletsList={held}
+        showErrorNotification={vi.fn()}
+      />,
+    );
+    const limit = () => screen.queryByTestId('naming.name.limit')?.textContent;
+    expect(limit()).toBeUndefined();
+    type('w'.repeat(10_000));
+    expect(field().value).toBe('w'.repeat(100));
+    expect(limit()).toBe('Wallet name cannot contain more than 100 characters');
+    type('w'.repeat(99));
+    expect(limit()).toBeUndefined();
+    press();
+    expect(toSecurityPromo).toHaveBeenCalledWith('w'.repeat(99));
   });
 
   it.each(['My Wallet', 'My Wallet '])('refuses "%s", a name already held', (name) => {

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useState } from 'react';
 import { View } from 'react-native';
 import { ImageContainer } from '../../../components/containers';
-import { SwitchTab } from '../../../components/tabs';
+import { PagerFrame, SwitchTab } from '../../../components/tabs';
 import { Text } from '../../../components/text';
 import { translate } from '../../../i18n';
 import { SignInAddressScreenContainer } from '../SignInAddressScreen';
@@ -33,7 +33,7 @@ export function SignInScreen() {
           {titles[currentIndex]?.()}
         </Text>
       </View>
-      <View style={[styles.tabs, keyboardShown && styles.tabsCompact]}>
+      <PagerFrame style={[styles.tabs, keyboardShown && styles.tabsCompact]}>
         <Tab.Navigator
           initialRouteName="Home"
           tabBar={(props) => (
@@ -57,7 +57,7 @@ export function SignInScreen() {
             options={{ tabBarLabel: translate('signIn.address', { defaults: [{ message: 'Address' }] }) }}
           />
         </Tab.Navigator>
-      </View>
+      </PagerFrame>
     </ImageContainer>
   );
 }

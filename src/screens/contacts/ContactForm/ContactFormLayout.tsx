@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 import { Button, GreyButton, IconButton } from '../../../components/buttons';
 import { ImageContainer } from '../../../components/containers';
-import { Input } from '../../../components/inputs';
+import { Input, NameLimitLine, useNameLimit } from '../../../components/inputs';
 import { Text } from '../../../components/text';
+import { translate } from '../../../i18n';
 import { styles } from './styles';
 import type { ContactFields } from './useContactFields';
 
@@ -35,6 +36,7 @@ export function ContactFormLayout({
 }: ContactFormLayoutProps) {
   const { name, address, onChangeName, onEndName, onChangeAddress, onPaste, onScan } = fields;
   const onEndAddress = trimAddressOnEnd ? fields.trimAddress : undefined;
+  const nameLimit = useNameLimit(onChangeName);
   return (
     <ImageContainer styleContainer={styles.container} testID={testID}>
       <View style={styles.fields}>
@@ -43,11 +45,18 @@ export function ContactFormLayout({
         </Text>
         <Input
           value={name}
-          onChangeText={onChangeName}
+          onChangeText={nameLimit.onChangeText}
           onEndEditing={onEndName}
           placeholder={texts.namePlaceholder}
           autoCorrect={false}
           testID={`${testID}.name`}
+        />
+        <NameLimitLine
+          visible={nameLimit.pastLimit}
+          message={translate('contacts.contactNameCannotExceed', {
+            defaults: [{ message: 'The contact name cannot exceed 100 characters' }],
+          })}
+          testID={`${testID}.name.limit`}
         />
         <Text title style={styles.label}>
           {texts.addressLabel}

@@ -36,7 +36,8 @@ export interface FiatEntry {
 /**
  * A typed fiat value, given the balance in coins and a rate above zero: the coin
  * amount it buys, cut to hundredths, or the whole balance when it is worth more.
- * Null when the keystroke is refused (too many decimals, a bare point or comma).
+ * Null when the keystroke is refused (too many decimals, a bare point or comma, a text
+ * that is no number: the point key's handler and the field itself may both put a point).
  */
 export function fiatEntry(
   text: string,
@@ -47,6 +48,7 @@ export function fiatEntry(
   if (decimalsOf(text) > (isBtc(currency) ? 8 : 4) || text === '.' || text === ',') return null;
   const cap = fiatCap(balance, rate, currency);
   const value = Number(text.replace(/,/g, ''));
+  if (Number.isNaN(value)) return null;
   if (value > Number(cap)) {
     const least = isBtc(currency) ? '0.00000001' : '0.0001';
     return { amount: String(balance), fiat: Number(cap) === 0 ? least : cap };

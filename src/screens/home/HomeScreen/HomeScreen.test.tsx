@@ -258,11 +258,11 @@ describe('staking cycle', () => {
     });
     const home = await mountHome({
       ...defaultState(biwList),
-      walletInfo: accounts({ [at.biw]: { balance: 15_000, updatedAt } }),
+      walletInfo: accounts({ [at.biw]: { confirmedBalance: 14_000, balance: 15_000, updatedAt } }),
     });
     expect(askOffset).toHaveBeenCalledTimes(1);
-    // No offset yet: the biw card receives no amount.
-    expect(biwCard()).toContain('0.00000');
+    // No offset yet: the biw card shows the stored amount, as the main wallet's card does.
+    expect(biwCard()).toContain('140.00000');
     await act(async () => report?.(0));
     expect(biwCard()).toContain('150.00000');
     await home.update({ walletInfo: accounts({ [at.biw]: { balance: 20_000, updatedAt } }) });
@@ -270,13 +270,15 @@ describe('staking cycle', () => {
     expect(askOffset).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed request is asked again at the next run', async () => {
+  it('a failed request is asked again at the next run; meanwhile the stored amount shows', async () => {
     serverAnswers(undefined);
     const home = await mountHome({
       ...defaultState(biwList),
-      walletInfo: accounts({ [at.biw]: { balance: 100, updatedAt } }),
+      walletInfo: accounts({ [at.biw]: { confirmedBalance: 1_500_000, balance: 100, updatedAt } }),
     });
     expect(askOffset).toHaveBeenCalledTimes(1);
+    expect(biwCard()).toContain('15,000.00000');
+    expect(biwCard()).not.toMatch(/≈ 0 /);
     await home.update({ walletInfo: accounts({ [at.biw]: { balance: 200, updatedAt } }) });
     expect(askOffset).toHaveBeenCalledTimes(2);
   });

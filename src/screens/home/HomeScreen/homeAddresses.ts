@@ -82,11 +82,16 @@ export function homeCards(ordered: readonly AddressItem[], sources: HomeCardSour
         ? structures.find((record) => record.prefix === structurePrefix)
         : undefined;
       const confirmed = Number(walletInfo[address]?.data?.confirmedBalance);
+      const stored = Number.isFinite(confirmed) ? confirmed / 100 : 0;
+      const staking = stakingValues[address];
+      // A biw card shows its stored amount until a staking value is known (the server's
+      // clock may answer late or never), as the main wallet's card does.
+      const live = prefix === 'biw' && staking !== undefined && Number.isFinite(staking) && staking !== 0;
       return {
         address,
         arrayPriorityItemIndex: index,
         prefixActiveCurrentWalletAddress: prefix,
-        balance: prefix === 'biw' ? stakingValues[address] : Number.isFinite(confirmed) ? confirmed / 100 : 0,
+        balance: live ? staking : stored,
         structureName: structure?.description ?? '',
         type: getAddressType({ structures, address, walletInfo }),
       };

@@ -144,7 +144,7 @@ describe('the old PIN shares the attempt count of every PIN screen', () => {
     const second = reload ? await changePin(closedPage(first.app.storage)) : first;
     if (!reload) second.show();
     await enter(WRONG, 5);
-    expect(errorLine()).toBe(' ');
+    expect(errorLine()).toBe('Invalid PIN code. 1 attempts left');
     await typePin(WRONG);
     expect(errorLine()).toBe('Invalid PIN code. 0 attempts left');
     expect(second.app.auth()).toMatchObject({ pinCodeAttempt: 0, enterPinAttempt: 1 });

@@ -8,12 +8,8 @@ import type { SettingsCardRecord } from './settingsMenu';
 
 const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 
-/** The card whose glyph is the caption alone: its disc keeps its place, unseen. */
-const CLEAR_GLYPH = 'zok_clear';
-
 /** A gradient card: a dark disc with the glyph, then the caption; a tap opens its screen. */
 export function SettingsCard({ data }: { data: SettingsCardRecord }) {
-  const clear = data.icon === CLEAR_GLYPH;
   return (
     <Pressable
       onPress={() => data.navigateTo()}
@@ -22,8 +18,8 @@ export function SettingsCard({ data }: { data: SettingsCardRecord }) {
       testID={`settings-card-${data.icon}`}
     >
       <LinearGradient colors={data.gradient} {...diagonal} style={styles.card}>
-        <View style={[styles.cardDisc, clear && styles.clear]} testID={`settings-card-disc-${data.icon}`}>
-          <Icon name={data.icon} size={sp(data.iconSize)} style={clear && styles.clear} />
+        <View style={styles.cardDisc} testID={`settings-card-disc-${data.icon}`}>
+          <Icon name={data.icon} size={sp(data.iconSize)} testID={`settings-card-glyph-${data.icon}`} />
         </View>
         <Text style={styles.cardCaption}>{data.text}</Text>
       </LinearGradient>

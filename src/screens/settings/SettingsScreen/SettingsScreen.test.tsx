@@ -75,13 +75,15 @@ describe('the settings menu', () => {
     expect(screen.getByText('Do you really want to leave?')).toBeInTheDocument();
   });
 
-  it('the first card hides its disc and glyph but keeps their place', () => {
+  it('each card shows its icon disc and glyph, the first as the second', () => {
     render(<SettingsScreen lang="en" currency="USD" logout={vi.fn()} />);
-    const disc = screen.getByTestId('settings-card-disc-zok_clear');
-    expect(getComputedStyle(disc).opacity).toBe('0');
-    expect(
-      getComputedStyle(screen.getByTestId('settings-card-disc-sr-axis-linegraph-progress')).opacity,
-    ).not.toBe('0');
+    for (const icon of ['zok_clear', 'sr-axis-linegraph-progress']) {
+      const disc = screen.getByTestId(`settings-card-disc-${icon}`);
+      const glyph = screen.getByTestId(`settings-card-glyph-${icon}`);
+      expect(getComputedStyle(disc).opacity).not.toBe('0');
+      expect(getComputedStyle(glyph).opacity).not.toBe('0');
+      expect(getComputedStyle(disc).backgroundColor).not.toMatch(/^(transparent|rgba\(0, 0, 0, 0\))$/);
+    }
     expect(screen.getByText('More about QEV')).toBeVisible();
   });
 });

@@ -27,7 +27,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  clear: { opacity: 0 },
   cardCaption: { ...Fonts.boldFont, color: Colors.BLACKISH_BLUE },
   rowText: { ...Fonts.boldFont },
   rowRight: { justifyContent: 'center', alignItems: 'flex-end', minWidth: width(32) },

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import { ImageContainer } from '../../../components/containers';
 import { cryptoSeparator } from '../../../components/format';
-import { SwitchTab } from '../../../components/tabs';
+import { PagerFrame, SwitchTab } from '../../../components/tabs';
 import { Text } from '../../../components/text';
 import { translate } from '../../../i18n';
 import { type BlocksState, selectBlock } from '../../../state/reducers/blocks';
@@ -49,7 +49,7 @@ export function BlockScreen({ route, navigation, blocks, language, getBlock }: B
         ) : null}
       </View>
       {height === undefined ? null : (
-        <View style={styles.tabs}>
+        <PagerFrame style={styles.tabs}>
           <Tab.Navigator
             initialRouteName="block"
             tabBar={(props) => <SwitchTab {...props} style={styles.tabBar} />}
@@ -70,7 +70,7 @@ export function BlockScreen({ route, navigation, blocks, language, getBlock }: B
               }}
             />
           </Tab.Navigator>
-        </View>
+        </PagerFrame>
       )}
     </ImageContainer>
   );

@@ -93,7 +93,7 @@ describe('PIN confirmation of a payment', () => {
     const step = await openPinStep({ pinCodeAttempt: 2 });
     await typePin('0000');
     await passResult();
-    expect(errorLine()).toBe(' ');
+    expect(errorLine()).toBe('Invalid PIN code. 1 attempts left');
     expect(step.app.auth().pinCodeAttempt).toBe(1);
     fireEvent.click(screen.getByText('Exit'));
     expect(step.setLoader).toHaveBeenCalledWith(false);

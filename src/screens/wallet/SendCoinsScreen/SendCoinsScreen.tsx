@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Balance } from '../../../components/balance';
 import { Button } from '../../../components/buttons';
+import { Container } from '../../../components/containers';
 import { currencySymbolOf } from '../../../components/currency/fiatCurrencies';
 import { inputMaxLength, replacePointAbility } from '../../../components/format';
 import { CoinsInput, InputFiatWithSymbol, TextInput } from '../../../components/inputs';
@@ -127,7 +128,7 @@ export function SendCoinsScreen(props: SendCoinsScreenProps) {
   const symbol = figures.rate === undefined ? false : currencySymbolOf(currency);
 
   return (
-    <View style={styles.screen} testID="screen-SendCoins">
+    <Container transparentHeader isKeyBoardDismiss={false} style={styles.screen} testID="screen-SendCoins">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {isBurn ? null : (
           <View>
@@ -232,6 +233,6 @@ export function SendCoinsScreen(props: SendCoinsScreenProps) {
           testID="send-button"
         />
       </View>
-    </View>
+    </Container>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button, GreyButton, IconButton, TransparentButton } from '../../../components/buttons';
-import { TextInput } from '../../../components/inputs';
+import { NameInput } from '../../../components/inputs';
 import { Text } from '../../../components/text';
 import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
@@ -45,8 +45,11 @@ export function AddWalletFormLayout(props: AddWalletFormLayoutProps) {
         <Text title style={styles.title}>
           {t.walletName()}
         </Text>
-        <TextInput
+        <NameInput
           value={props.name}
+          limitMessage={translate('wallet.walletNameCannotContainMoreThan100Characters', {
+            defaults: [{ message: 'Wallet name cannot contain more than 100 characters' }],
+          })}
           onChangeText={props.onChangeName}
           onEndEditing={props.onEndEditingName}
           placeholder={t.enterName()}

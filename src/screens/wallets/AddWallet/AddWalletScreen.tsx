@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Dimensions } from 'react-native';
 import { ImageContainer } from '../../../components/containers';
-import { SwitchTab } from '../../../components/tabs';
+import { PagerFrame, SwitchTab } from '../../../components/tabs';
 import { translate } from '../../../i18n';
 import { type HeaderNavigation, useHeaderTitle } from '../../settings/useHeaderTitle';
 import { AddWalletAddressScreenContainer, AddWalletMnemonicScreenContainer } from './AddWalletContainers';
@@ -22,27 +22,29 @@ export function AddWalletScreen({ navigation, route }: AddWalletScreenProps) {
   const first = route?.params?.tab === 'byAddress' ? 'byAddress' : 'byMnemonic';
   return (
     <ImageContainer transparentHeader styleContainer={styles.screen} testID="screen-AddWallet">
-      <Tab.Navigator
-        initialRouteName={first}
-        initialLayout={{ width: Dimensions.get('window').width }}
-        tabBar={(props) => <SwitchTab {...props} style={styles.tabBar} />}
-        screenOptions={{ lazy: true, sceneStyle: styles.scene }}
-      >
-        <Tab.Screen
-          name="byMnemonic"
-          component={AddWalletMnemonicScreenContainer}
-          options={{
-            tabBarLabel: translate('addWallet.mnemonicPhrase', {
-              defaults: [{ message: 'Mnemonic phrase' }],
-            }),
-          }}
-        />
-        <Tab.Screen
-          name="byAddress"
-          component={AddWalletAddressScreenContainer}
-          options={{ tabBarLabel: translate('addWallet.address', { defaults: [{ message: 'Address' }] }) }}
-        />
-      </Tab.Navigator>
+      <PagerFrame style={styles.pager}>
+        <Tab.Navigator
+          initialRouteName={first}
+          initialLayout={{ width: Dimensions.get('window').width }}
+          tabBar={(props) => <SwitchTab {...props} style={styles.tabBar} />}
+          screenOptions={{ lazy: true, sceneStyle: styles.scene }}
+        >
+          <Tab.Screen
+            name="byMnemonic"
+            component={AddWalletMnemonicScreenContainer}
+            options={{
+              tabBarLabel: translate('addWallet.mnemonicPhrase', {
+                defaults: [{ message: 'Mnemonic phrase' }],
+              }),
+            }}
+          />
+          <Tab.Screen
+            name="byAddress"
+            component={AddWalletAddressScreenContainer}
+            options={{ tabBarLabel: translate('addWallet.address', { defaults: [{ message: 'Address' }] }) }}
+          />
+        </Tab.Navigator>
+      </PagerFrame>
     </ImageContainer>
   );
 }

@@ -44,7 +44,8 @@ describe('field rules', () => {
   it.each([
     ['leading white space goes', '', '  \nBob', 'Bob'],
     ['the first double blank becomes one', '', 'My  big  wallet', 'My big  wallet'],
-    ['101 characters are refused whole', 'Bob', 'x'.repeat(101), 'Bob'],
+    ['a text past 100 characters keeps the first 100', 'Bob', 'x'.repeat(10_000), 'x'.repeat(100)],
+    ['control characters and direction overrides go', '', '\u202EBob\u0000\u2066', 'Bob'],
   ])('name: %s', (_, current, text, expected) => expect(nextAddName(current, text)).toBe(expected));
 
   it.each([

@@ -1,12 +1,14 @@
 // What the two add forms do with what is typed, pasted or scanned, and the checks of an add press.
-import { Constants } from '../../../config';
+import { cutToNameLimit, withoutUnsafeNameCharacters } from '../../../wallet/nameText';
 import type { WalletDraft, WalletRecord } from '../../../state/actions/records';
 import { type AddressMap, Wallet } from '../../../wallet';
 
-/** The name after an edit: leading white space goes, the first double blank becomes one; too long is refused. */
-export function nextAddName(current: string, text: string): string {
-  const next = text.replace(/^\s+/, '').replace('  ', ' ');
-  return next.length > Constants.maxLengthName ? current : next;
+/**
+ * The name after an edit: control characters and direction overrides go, then leading white
+ * space, the first double blank becomes one; a text past the longest name keeps its first characters.
+ */
+export function nextAddName(_current: string, text: string): string {
+  return cutToNameLimit(withoutUnsafeNameCharacters(text).replace(/^\s+/, '').replace('  ', ' '));
 }
 
 const notPhraseCharacters = /[^A-Za-z0-9_\s]/g;

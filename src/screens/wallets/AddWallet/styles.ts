@@ -6,6 +6,7 @@ export const styles = StyleSheet.create({
   screen: { paddingHorizontal: width(10) },
   tabBar: { marginTop: height(12), marginBottom: height(12) },
   scene: { backgroundColor: 'transparent' },
+  pager: { flex: 1 },
   form: { flex: 1 },
   formContent: { flexGrow: 1, justifyContent: 'space-between', paddingBottom: height(24) },
   title: { marginTop: height(16), marginBottom: height(8) },

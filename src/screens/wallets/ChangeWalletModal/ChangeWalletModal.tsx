@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { Button, TransparentButton } from '../../../components/buttons';
-import { TextInput } from '../../../components/inputs';
+import { NameInput } from '../../../components/inputs';
 import { ModalContainer } from '../../../components/modals';
 import { Text } from '../../../components/text';
 import { translate } from '../../../i18n';
@@ -23,6 +23,10 @@ const t = {
   label: () => translate('wallet.walletName', { defaults: [{ message: 'Wallet name' }] }),
   placeholder: () =>
     translate('walletSettings.enterWalletName', { defaults: [{ message: 'Enter wallet name' }] }),
+  limit: () =>
+    translate('wallet.walletNameCannotContainMoreThan100Characters', {
+      defaults: [{ message: 'Wallet name cannot contain more than 100 characters' }],
+    }),
   save: () => translate('wallet.save', { defaults: [{ message: 'Save' }] }),
   cancel: () => translate('wallet.cancel', { defaults: [{ message: 'Cancel' }] }),
 };
@@ -54,8 +58,9 @@ export function ChangeWalletModal({
             {t.title()}
           </Text>
           <Text style={styles.label}>{t.label()}</Text>
-          <TextInput
+          <NameInput
             value={name}
+            limitMessage={t.limit()}
             onChangeText={(text) => setName((held) => nextNameWallet(held ?? '', text))}
             onEndEditing={() => setName((held) => held.trim())}
             onFocus={() => setError(undefined)}

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { useEffect, useRef } from 'react';
 import { Dimensions } from 'react-native';
-import { SwitchTab } from '../../../components/tabs';
+import { PagerFrame, SwitchTab } from '../../../components/tabs';
 import { translate } from '../../../i18n';
 import type { WalletRecord } from '../../../state/actions/records';
 import { MnemonicWalletsScreen, TradeWalletsScreen } from '../WalletListPage';
@@ -47,33 +47,35 @@ function FollowingTabBar({
 /** The two kinds of wallets in top tabs; each page, once created, lives as long as the screen. */
 export function WalletsWithMenu({ mnemonicWallets, tradeWallets, setSelectedTabName }: WalletsWithMenuProps) {
   return (
-    <Tab.Navigator
-      initialRouteName="byMnemonic"
-      // Laid out from the start, so that a page once shown is kept while the other tab shows.
-      initialLayout={{ width: Dimensions.get('window').width }}
-      tabBar={(props) => <FollowingTabBar {...props} setSelectedTabName={setSelectedTabName} />}
-      screenOptions={{ lazy: true, swipeEnabled: false, sceneStyle: styles.scene }}
-    >
-      <Tab.Screen
-        name="byMnemonic"
-        component={MnemonicWalletsScreen}
-        options={{
-          tabBarLabel: tabLabel(
-            translate('wallets.byMnemonics', { defaults: [{ message: 'By mnemonics' }] }),
-            mnemonicWallets,
-          ),
-        }}
-      />
-      <Tab.Screen
-        name="byAddress"
-        component={TradeWalletsScreen}
-        options={{
-          tabBarLabel: tabLabel(
-            translate('wallets.byAddress', { defaults: [{ message: 'By address' }] }),
-            tradeWallets,
-          ),
-        }}
-      />
-    </Tab.Navigator>
+    <PagerFrame style={styles.pager}>
+      <Tab.Navigator
+        initialRouteName="byMnemonic"
+        // Laid out from the start, so that a page once shown is kept while the other tab shows.
+        initialLayout={{ width: Dimensions.get('window').width }}
+        tabBar={(props) => <FollowingTabBar {...props} setSelectedTabName={setSelectedTabName} />}
+        screenOptions={{ lazy: true, swipeEnabled: false, sceneStyle: styles.scene }}
+      >
+        <Tab.Screen
+          name="byMnemonic"
+          component={MnemonicWalletsScreen}
+          options={{
+            tabBarLabel: tabLabel(
+              translate('wallets.byMnemonics', { defaults: [{ message: 'By mnemonics' }] }),
+              mnemonicWallets,
+            ),
+          }}
+        />
+        <Tab.Screen
+          name="byAddress"
+          component={TradeWalletsScreen}
+          options={{
+            tabBarLabel: tabLabel(
+              translate('wallets.byAddress', { defaults: [{ message: 'By address' }] }),
+              tradeWallets,
+            ),
+          }}
+        />
+      </Tab.Navigator>
+    </PagerFrame>
   );
 }
