@@ -128,11 +128,13 @@ describe('order of the addresses', () => {
       'QEVTr',
       'BIXEL',
       'BIXEL',
-      'KYV0 ',
-      'FYD0 ',
-      'XYZ0 ',
-      'LMN0 ',
+      'KYV',
+      'FYD',
+      'XYZ',
+      'LMN',
     ]);
+    // Addresses without a known balance show no figure at all, not a zero.
+    expect(screen.queryAllByTestId(/^home-card-\d+-unknown$/)).toHaveLength(7);
   });
 
   it('no second write once the store holds the sorted list', async () => {
@@ -261,8 +263,8 @@ describe('staking cycle', () => {
       walletInfo: accounts({ [at.biw]: { balance: 15_000, updatedAt } }),
     });
     expect(askOffset).toHaveBeenCalledTimes(1);
-    // No offset yet: the biw card receives no amount.
-    expect(biwCard()).toContain('0.00000');
+    // No offset yet and no confirmed balance held: the biw card shows no figure, not a zero.
+    expect(biwCard()).not.toMatch(/\d/);
     await act(async () => report?.(0));
     expect(biwCard()).toContain('150.00000');
     await home.update({ walletInfo: accounts({ [at.biw]: { balance: 20_000, updatedAt } }) });

@@ -4,6 +4,7 @@ import type { AddressItem, StructureRecord, WalletRecord } from '../../../state/
 import type { AddressMap, WalletInfoMap } from '../../../wallet';
 import { getQevStakingPrefixAddress, sortForPrefix, threeLetterPrefix } from '../../../wallet/addressRules';
 import { getAddressType } from '../../../wallet/walletRecords';
+import { isReadableBalance, knownBalanceOf } from '../../../state/accounts/readableBalance';
 
 export interface OrderedAddresses {
   /** The list held under the active wallet (never changed). */
@@ -57,7 +58,7 @@ export interface HomeCard {
   address: string;
   arrayPriorityItemIndex: number;
   prefixActiveCurrentWalletAddress: string;
-  /** In coins. */
+  /** In coins; undefined while no balance is known. */
   balance: number | undefined;
   structureName: string;
   type: string;
@@ -81,12 +82,16 @@ export function homeCards(ordered: readonly AddressItem[], sources: HomeCardSour
       const structure = structurePrefix
         ? structures.find((record) => record.prefix === structurePrefix)
         : undefined;
-      const confirmed = Number(walletInfo[address]?.data?.confirmedBalance);
+      const known = knownBalanceOf(walletInfo, address);
+      // No balance known yet (or only one that cannot be read): the card shows its unknown look.
+      const held = known === undefined ? undefined : known / 100;
+      const staking = stakingValues[address];
+      const stakes = held !== undefined || isReadableBalance(walletInfo[address]?.data?.balance);
       return {
         address,
         arrayPriorityItemIndex: index,
         prefixActiveCurrentWalletAddress: prefix,
-        balance: prefix === 'biw' ? stakingValues[address] : Number.isFinite(confirmed) ? confirmed / 100 : 0,
+        balance: prefix === 'biw' && stakes && Number.isFinite(staking) ? staking : held,
         structureName: structure?.description ?? '',
         type: getAddressType({ structures, address, walletInfo }),
       };
