@@ -29,15 +29,9 @@ import {
 } from '../actions/transactions';
 import { ON_WALLETS_INFO_FAIL, ON_WALLETS_INFO_SUCCESS, WALLETS_INFO_REQUEST } from '../actions/walletInfo';
 import { DELETE_WALLET } from '../actions/wallets';
+import { retryDelayMs } from '../../services/retryDelay';
 
-export const RETRY_FIRST_MS = 2000;
-export const RETRY_MAX_MS = 30_000;
-
-/** The wait before the next try after `failures` failures in a row (1 or more). */
-export function retryDelayMs(failures: number): number {
-  const steps = Math.max(0, Math.floor(failures) - 1);
-  return Math.min(RETRY_FIRST_MS * 2 ** Math.min(steps, 16), RETRY_MAX_MS);
-}
+export { RETRY_FIRST_MS, RETRY_MAX_MS, retryDelayMs } from '../../services/retryDelay';
 
 type Outcome = 'request' | 'success' | 'fail';
 
