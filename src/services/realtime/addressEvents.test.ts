@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeEventSource } from '../../../test/fakeEventSource';
 import { openEventStream } from '../../platform/sse';
-import { createAddressEvents, STEADY_STREAM_MS } from './addressEvents';
+import { createAddressEvents, REOPENED, STEADY_STREAM_MS } from './addressEvents';
 
 const open = (url: string) => openEventStream(url, { EventSource: FakeEventSource });
 
@@ -117,6 +117,26 @@ describe('address events: a dropped stream is opened again', () => {
       vi.advanceTimersByTime(60_000);
       expect(FakeEventSource.open()).toHaveLength(0);
       expect(events.openAddresses()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('address events: told of a stream open again', () => {
+  it('calls `reopened` once the reopened stream is open, not at the first opening', () => {
+    vi.useFakeTimers();
+    try {
+      const events = createAddressEvents(() => 'http://sse.test/sse', open);
+      const reopened = vi.fn();
+      events.watch('zok1a', { [REOPENED]: reopened });
+      FakeEventSource.open()[0].emit('open');
+      expect(reopened).not.toHaveBeenCalled();
+      FakeEventSource.open()[0].emit('error');
+      vi.advanceTimersByTime(2000);
+      expect(reopened).not.toHaveBeenCalled();
+      FakeEventSource.open()[0].emit('open');
+      expect(reopened).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
     }

@@ -5,8 +5,15 @@ import { CONFIG } from '../../config';
 import { type EventStream, openEventStream, type ServerEvent } from '../../platform/sse';
 import { retryDelayMs } from '../retryDelay';
 
-/** Handlers by event name ("mempool", "transaction"); each receives the event's data text or null. */
+/**
+ * Handlers by event name ("mempool", "transaction"); each receives the event's data text or null.
+ * `reopened` (no server event) is called when a stream that dropped is open again: events sent
+ * meanwhile were missed, so what they would have told is to be asked for.
+ */
 export type AddressEventHandlers = Partial<Record<string, (data: string | null) => void>>;
+
+/** The handler name told of a stream open again after a drop. */
+export const REOPENED = 'reopened';
 
 export type StreamOpener = (url: string) => EventStream;
 
@@ -40,7 +47,7 @@ export function createAddressEvents(baseUrl: () => string | undefined, open: Str
   }
 
   function listen(shared: SharedStream, name: string): void {
-    if (shared.names.has(name)) return;
+    if (name === REOPENED || shared.names.has(name)) return;
     shared.names.add(name);
     shared.stream?.addEventListener(name, hand(shared, name));
   }
@@ -57,7 +64,11 @@ export function createAddressEvents(baseUrl: () => string | undefined, open: Str
     const stream = open(url);
     shared.stream = stream;
     for (const name of shared.names) stream.addEventListener(name, hand(shared, name));
+    const reopening = shared.drops > 0;
     stream.addEventListener('open', () => {
+      if (reopening && shared.stream === stream) {
+        for (const watcher of [...shared.watchers]) watcher[REOPENED]?.(null);
+      }
       clearTimeout(shared.steadyTimer);
       shared.steadyTimer = setTimeout(() => {
         shared.drops = 0;
