@@ -174,7 +174,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
         push,
         ratesChannel: RATES_CHANNEL,
         info,
-        calls: outageCalls({ pauses, restart: options.onRestart }),
+        calls: outageCalls({ pauses, streams, restart: options.onRestart }),
       }),
     ),
     [PREFIXES.stats]: open(statsHandler(market)),
@@ -196,7 +196,10 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
   const before = async (request: IncomingMessage, path: string, prefix: string) => {
     const refusal = hostGuard(request, prefix);
     if (refusal) return refusal;
-    if (prefix !== PREFIXES.control) await pauses.wait(path);
+    if (prefix === PREFIXES.control) return undefined;
+    const paused = pauses.take(path);
+    if (paused instanceof Promise) await paused;
+    else if (paused) return paused;
     return undefined;
   };
   server.on(

@@ -78,10 +78,42 @@ describe('pausing the node', () => {
     expect((await node(devnet, 'blocks')).status).toBe(200);
   });
 
+  it('a failing status answers at once; resuming one path leaves the others paused', async () => {
+    devnet = await startTestDevnet();
+    await control(devnet, 'pause', { path: '/node/structures', status: 503 });
+    await control(devnet, 'pause', { path: '/node/blocks*', status: 500 });
+    expect((await node(devnet, 'structures')).status).toBe(503);
+    expect((await node(devnet, 'blocks?limit=1')).status).toBe(500);
+    await control(devnet, 'resume', { path: '/node/structures' });
+    expect((await node(devnet, 'structures')).status).toBe(200);
+    expect((await node(devnet, 'blocks')).status).toBe(500);
+  });
+
+  it('drops the event streams of an address on request', async () => {
+    devnet = await startTestDevnet();
+    const address = Wallet.getAddressFromMnemonic(Wallet.generateMnemonics());
+    const stream = await fetch(`${devnet.urls.sse}/addresses/${address}`);
+    await expect.poll(() => devnet?.streams.count(address)).toBe(1);
+    expect(await control(devnet, 'streams/drop', { address })).toEqual({ ok: true, dropped: 1 });
+    // The stream ends, cut off (an error) rather than closed.
+    const reader = stream.body?.getReader();
+    const ended = await (async () => {
+      try {
+        while (!(await reader?.read())?.done) {}
+        return 'closed';
+      } catch {
+        return 'cut off';
+      }
+    })();
+    expect(ended).toBe('cut off');
+    await expect.poll(() => devnet?.streams.count(address)).toBe(0);
+  });
+
   it('refuses a pause without a usable rule', async () => {
     devnet = await startTestDevnet();
     await expect(control(devnet, 'pause', { path: 'node' })).rejects.toThrow(/path/);
     await expect(control(devnet, 'pause', { delayMs: -1 })).rejects.toThrow(/delayMs/);
+    await expect(control(devnet, 'pause', { status: 200 })).rejects.toThrow(/status/);
   });
 });
 
