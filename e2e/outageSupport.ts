@@ -56,6 +56,16 @@ export async function nodeBack(wallet: OwnWallet, only?: string): Promise<number
   return Date.now();
 }
 
+/** The event stream of an address answers `status` (or is held unanswered, without one). */
+export const streamAway = (address: string, status?: number) =>
+  control('pause', { path: `/sse/addresses/${address}`, status });
+
+export const streamBack = (address: string) => control('resume', { path: `/sse/addresses/${address}` });
+
+/** Open streams of an address, as the devnet counts them. */
+export const openStreams = async (address: string) =>
+  (await control<{ openStreams: Record<string, number> }>('state')).openStreams[address] ?? 0;
+
 /** The node's confirmed balance of an address, in hundredths. */
 export const nodeBalance = async (address: string) =>
   (await nodeRead<{ confirmedBalance: number }>(`addresses/${address}/account`)).confirmedBalance;
