@@ -88,6 +88,31 @@ describe('an account answer that cannot be read', () => {
     expect(state().walletInfo[address].data.confirmedBalance).toBe(12_345);
   });
 
+  it.each([
+    ['a 500', 500],
+    ['a 503', 503],
+  ])('a failed request (%s) keeps the balance held before', async (_name, status) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(JSON.stringify({ error: { message: 'down' } }), { status })),
+    );
+    const address = newAddress('qev');
+    const { state } = await fetchedAt(address, good);
+    expect(state().walletInfo[address]).toMatchObject({ data: good, dataError: expect.any(Number) });
+  });
+
+  it('a transport failure at a fresh start leaves no balance known, not a zero', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => {
+        throw new TypeError('Failed to fetch');
+      }),
+    );
+    const address = newAddress('qev');
+    const { state } = await fetchedAt(address);
+    expect(knownBalanceOf(state().walletInfo, address)).toBeUndefined();
+  });
+
   it('a readable answer is taken, zero included', async () => {
     answerWith(JSON.stringify({ data: { ...good, confirmedBalance: 0, balance: 0 } }));
     const address = newAddress('qev');
