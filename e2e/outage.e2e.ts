@@ -57,6 +57,7 @@ test('sign-in by phrase while the node fails: no false zero, then the right figu
   // Home: the qev card shows its unknown look, never "0 QEV ≈ 0 $".
   await expect(page.getByTestId('home-card-0-unknown')).toBeVisible();
   await expect(homeQevCard(page)).not.toContainText(/\d/);
+  await expect(page.getByTestId('home-load-failed')).toHaveText(LIST_FAILED, { timeout: 30_000 });
   // The wallet tab: no balance figure, and the list says it could not be loaded.
   await openWalletTab(page);
   await expect(qevCard(page, wallet).getByTestId('wallet-slider-loader')).toBeVisible();
@@ -80,6 +81,7 @@ test('sign-in by phrase while the node fails: no false zero, then the right figu
   await expect(page.getByTestId('screen-MainWallet').getByText(LIST_FAILED)).toHaveCount(0);
   await page.getByTestId('tab-chart-pie').tap();
   await expect(homeQevCard(page)).toContainText(coinsText(await nodeBalance(wallet.qev)));
+  await expect(page.getByTestId('home-load-failed')).toHaveCount(0);
   // Without a reload.
   expect(await page.evaluate(() => (window as { keptMark?: boolean }).keptMark)).toBe(true);
   await expectNothingSecretSaved(page, context, { phrases: [wallet.phrase], pins: [PIN] });

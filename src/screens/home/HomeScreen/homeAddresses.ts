@@ -97,3 +97,15 @@ export function homeCards(ordered: readonly AddressItem[], sources: HomeCardSour
       };
     });
 }
+
+/**
+ * Some card has no balance to show because its account could not be loaded: the screen says so
+ * (the card itself keeps its unknown look, and the load is asked again by itself).
+ */
+export function cardLoadFailed(cards: readonly HomeCard[], walletInfo: WalletInfoMap): boolean {
+  return cards.some(
+    (card) =>
+      card.balance === undefined &&
+      typeof (walletInfo[card.address] as { dataError?: unknown } | undefined)?.dataError === 'number',
+  );
+}
