@@ -199,3 +199,20 @@ describe('what starts and stops the retries', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('a failure of a load another task made itself', () => {
+  it('an account failure without a request seen is retried as a plain account request', async () => {
+    const { dispatch, seen } = startRetries();
+    dispatch(onWalletInfoFail(A));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(seen.at(-1)).toEqual(getWalletInfo(A));
+  });
+
+  it('a list failure without a request seen is left alone', async () => {
+    const { dispatch, requestsOf } = startRetries();
+    dispatch(onTransactionsConfirmedFail(A));
+    await vi.advanceTimersByTimeAsync(RETRY_MAX_MS);
+    expect(requestsOf('TRANSACTION_LIST_CONFIRMED_REQUEST')).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});

@@ -27,7 +27,12 @@ import {
   TRANSACTION_LIST_UNCONFIRMED_MORE_REQUEST,
   TRANSACTION_LIST_UNCONFIRMED_REQUEST,
 } from '../actions/transactions';
-import { ON_WALLETS_INFO_FAIL, ON_WALLETS_INFO_SUCCESS, WALLETS_INFO_REQUEST } from '../actions/walletInfo';
+import {
+  getWalletInfo,
+  ON_WALLETS_INFO_FAIL,
+  ON_WALLETS_INFO_SUCCESS,
+  WALLETS_INFO_REQUEST,
+} from '../actions/walletInfo';
 import { DELETE_WALLET } from '../actions/wallets';
 import { retryDelayMs } from '../../services/retryDelay';
 
@@ -38,6 +43,8 @@ type Outcome = 'request' | 'success' | 'fail';
 /** A retried load's key; the lists belong to the wallet tab's run of the shown address. */
 interface LoadKind {
   key: (action: UnknownAction) => string | undefined;
+  /** The request to retry a failure with when no request of it was seen (made by another task). */
+  requestOf?: (fail: UnknownAction) => UnknownAction | undefined;
   /** The key belongs to the shown address's transaction lists. */
   list?: boolean;
 }
@@ -51,7 +58,13 @@ const keyed = (name: string) => (action: UnknownAction) => {
   return address === undefined ? undefined : `${name}:${address}`;
 };
 
-const account: LoadKind = { key: keyed('account') };
+const account: LoadKind = {
+  key: keyed('account'),
+  requestOf: (fail) => {
+    const address = addressOf(fail);
+    return address === undefined ? undefined : getWalletInfo(address);
+  },
+};
 const confirmed: LoadKind = { key: keyed('confirmed'), list: true };
 const pending: LoadKind = { key: keyed('pending'), list: true };
 const structures: LoadKind = { key: () => 'structures' };
@@ -110,6 +123,9 @@ export function* retryLoads(): SagaIterator {
   const actions = yield actionChannel([...Object.keys(retriedTypes), ...controlTypes], buffers.expanding(64));
   const loads = new Map<string, Load>();
   let shown = true;
+  // After a logout, failures of requests made before it are not taken up, until a request shows
+  // that a new session asks again.
+  let inSession = true;
 
   function* stopTimer(load: Load): SagaIterator {
     if (load.timer) yield cancel(load.timer);
@@ -121,6 +137,12 @@ export function* retryLoads(): SagaIterator {
       yield* stopTimer(load);
       loads.delete(key);
     }
+  }
+  function* retryAfterFailure(load: Load): SagaIterator {
+    yield* stopTimer(load);
+    load.failures += 1;
+    load.waiting = true;
+    if (shown) load.timer = yield fork(putLater, load.request, retryDelayMs(load.failures));
   }
   /** Every waiting load asked again now. */
   function* retryNow(): SagaIterator {
@@ -141,6 +163,7 @@ export function* retryLoads(): SagaIterator {
       if (key === undefined) continue;
       const load = loads.get(key);
       if (outcome === 'request') {
+        inSession = true;
         if (load) {
           yield* stopTimer(load);
           load.request = action;
@@ -155,11 +178,21 @@ export function* retryLoads(): SagaIterator {
           load.failures = 0;
           load.waiting = false;
         }
-      } else if (load) {
-        yield* stopTimer(load);
-        load.failures += 1;
-        load.waiting = true;
-        if (shown) load.timer = yield fork(putLater, load.request, retryDelayMs(load.failures));
+      } else {
+        let failed = load;
+        const request = failed || !inSession ? undefined : kind.requestOf?.(action);
+        if (!failed && request) {
+          failed = {
+            request,
+            list: kind.list === true,
+            address: addressOf(action),
+            failures: 0,
+            waiting: false,
+          };
+          loads.set(key, failed);
+        }
+        if (!failed) continue;
+        yield* retryAfterFailure(failed);
       }
       continue;
     }
@@ -176,6 +209,7 @@ export function* retryLoads(): SagaIterator {
         if (shown) yield* retryNow();
         break;
       case LOGOUT:
+        inSession = false;
         yield* forget(() => false);
         break;
       case DELETE_WALLET: {
