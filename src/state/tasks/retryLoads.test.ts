@@ -216,3 +216,32 @@ describe('a failure of a load another task made itself', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('the node back for one load', () => {
+  it('asks the other waiting loads at once, each once', async () => {
+    const { dispatch, requestsOf } = startRetries();
+    dispatch(getWalletInfo(A));
+    dispatch(onWalletInfoFail(A));
+    dispatch(getTransactionsConfirmed(A, -20, 20));
+    dispatch(onTransactionsConfirmedFail(A));
+    await vi.advanceTimersByTimeAsync(2000);
+    // Both retried at 2 s; the list fails again, the account too, then the account is answered.
+    dispatch(onTransactionsConfirmedFail(A));
+    dispatch(onWalletInfoFail(A));
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(requestsOf('TRANSACTION_LIST_CONFIRMED_REQUEST')).toBe(3);
+    dispatch(onTransactionsConfirmedFail(A));
+    dispatch(onWalletInfoSuccess(A, { confirmedBalance: 1, balance: 1, type: 'deposit', updatedAt: '' }));
+    expect(requestsOf('TRANSACTION_LIST_CONFIRMED_REQUEST')).toBe(4);
+    expect(requestsOf(ACCOUNT)).toBe(3);
+  });
+
+  it('an answer to a load that never failed asks nothing more', async () => {
+    const { dispatch, requestsOf } = startRetries();
+    dispatch(getTransactionsConfirmed(A, -20, 20));
+    dispatch(onTransactionsConfirmedFail(A));
+    dispatch(getWalletInfo(B));
+    dispatch(onWalletInfoSuccess(B, { confirmedBalance: 1, balance: 1, type: 'deposit', updatedAt: '' }));
+    expect(requestsOf('TRANSACTION_LIST_CONFIRMED_REQUEST')).toBe(1);
+  });
+});

@@ -1,8 +1,8 @@
 // One rule for every load the wallet keeps current (accounts, transaction lists, structures,
 // prices): a load that fails is asked again by itself, after a delay that grows from 2 s,
-// doubling, to at most 30 s; at once when the page comes back into sight or the network
-// monitor reports the connection back. While the page is hidden nothing is asked; a logout
-// forgets everything. Whatever asks a load again (a screen, a pull-to-refresh) takes the place
+// doubling, to at most 30 s; at once when the page comes back into sight, the network
+// monitor reports the connection back, or another failed load has just been answered. While
+// the page is hidden nothing is asked; a logout forgets everything. Whatever asks a load again (a screen, a pull-to-refresh) takes the place
 // of the retry waiting for it, so a resource never has two requests for one step.
 import type { UnknownAction } from 'redux';
 import { buffers, type SagaIterator, type Task } from 'redux-saga';
@@ -175,8 +175,11 @@ export function* retryLoads(): SagaIterator {
       } else if (outcome === 'success') {
         if (load) {
           yield* stopTimer(load);
+          const recovered = load.failures > 0;
           load.failures = 0;
           load.waiting = false;
+          // A load that failed before answers: the node is back, so the others waiting are asked now.
+          if (recovered && shown) yield* retryNow();
         }
       } else {
         let failed = load;
