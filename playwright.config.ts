@@ -39,6 +39,11 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
     trace: 'off',
   },
+  projects: [
+    { name: 'chromium', testIgnore: '**/restart.e2e.ts' },
+    // Restarting the devnet cuts every road's connections: it runs alone, after all the others.
+    { name: 'restart', testMatch: '**/restart.e2e.ts', dependencies: ['chromium'] },
+  ],
   webServer: [
     {
       command: `npm run build -- --mode e2e --outDir dist-e2e && node_modules/.bin/vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${previewPort} --strictPort`,

@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { parseEnv } from 'node:util';
 import { RATES_CHANNEL } from '../src/services/realtime/channels';
@@ -11,6 +11,8 @@ import type { Credentials } from './http/auth';
 import { isAllowedOrigin } from './http/cors';
 import { createDispatcher, type RequestRecord, type Service } from './http/dispatch';
 import { Faults } from './http/faults';
+import { controlHostGuard } from './http/hostCheck';
+import { Pauses } from './http/pause';
 import {
   type DevnetUrls,
   PREFIXES,
@@ -22,6 +24,7 @@ import {
 } from './paths';
 import { CentrifugoServer } from './realtime/centrifugo';
 import { controlHandler } from './services/control';
+import { outageCalls } from './services/outageControl';
 import { explorerHandler } from './services/explorer';
 import { Market } from './services/market';
 import { farloHandler, statsHandler, timeHandler } from './services/marketHandlers';
@@ -60,6 +63,8 @@ export interface DevnetOptions {
   ssePort?: number;
   /** Prices and market figures stand still (rates messages repeat them), for exact texts. */
   stillMarket?: boolean;
+  /** The control call "restart" asks this to restart the devnet (see supervisor.ts). */
+  onRestart?: (downMs: number) => void;
 }
 
 export interface Devnet {
@@ -76,6 +81,8 @@ export interface Devnet {
   push: PushHub;
   streams: EventStreams;
   faults: Faults;
+  /** Paths held unanswered or answered late (control calls "pause" and "resume"). */
+  pauses: Pauses;
   market: Market;
   /** The port of the event-stream origin (the main port when it has none of its own). */
   ssePort: number;
@@ -130,6 +137,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
 
   const market = new Market({ still: options.stillMarket });
   const faults = new Faults();
+  const pauses = new Pauses();
   const books = new TessikBooks();
   const streams = new EventStreams(chain);
   const rates = new CentrifugoServer({ pingSeconds: options.pingSeconds, isAllowedOrigin: originCheck });
@@ -166,6 +174,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
         push,
         ratesChannel: RATES_CHANNEL,
         info,
+        calls: outageCalls({ pauses, streams, restart: options.onRestart }),
       }),
     ),
     [PREFIXES.stats]: open(statsHandler(market)),
@@ -181,7 +190,22 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
     requests.push(record);
     if (requests.length > 500) requests.shift();
   };
-  server.on('request', createDispatcher({ services, credentials, faults, allowedOrigins, onRequest }));
+  // Set once the server listens: the control API checks requests are addressed to it.
+  let listeningPort = requestedPort;
+  const hostGuard = controlHostGuard(PREFIXES.control, () => listeningPort);
+  const before = async (request: IncomingMessage, path: string, prefix: string) => {
+    const refusal = hostGuard(request, prefix);
+    if (refusal) return refusal;
+    if (prefix === PREFIXES.control) return undefined;
+    const paused = pauses.take(path);
+    if (paused instanceof Promise) await paused;
+    else if (paused) return paused;
+    return undefined;
+  };
+  server.on(
+    'request',
+    createDispatcher({ services, credentials, faults, allowedOrigins, onRequest, before }),
+  );
   server.on('upgrade', (request, socket, head) => {
     const path = new URL(request.url ?? '/', 'http://devnet.invalid').pathname;
     if (path === RATES_SOCKET_PATH) rates.handleUpgrade(request, socket, head);
@@ -200,10 +224,12 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
       faults,
       allowedOrigins,
       onRequest,
+      before,
     }),
   );
 
   const port = await listen(server, requestedPort, host);
+  listeningPort = port;
   const ssePort = sseServer ? await listen(sseServer, options.ssePort ?? 0, host) : port;
   urls = urlsOf(host, port, sseServer ? ssePort : undefined);
 
@@ -238,6 +264,8 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
   const stop = () => {
     stopped ??= (async () => {
       for (const timer of timers) clearInterval(timer);
+      // Held requests are let go, so the servers can close.
+      pauses.resume();
       if (stateFile) save(stateFile, chain);
       streams.close();
       rates.close();
@@ -265,6 +293,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
     push,
     streams,
     faults,
+    pauses,
     market,
     requests,
     stop,

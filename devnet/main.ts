@@ -1,6 +1,7 @@
 // npm run devnet: the local development chain and every outside service the wallet talks to.
 import { parseArgs } from 'node:util';
-import { credentialsFromEnvFile, startDevnet } from './devnet';
+import { credentialsFromEnvFile } from './devnet';
+import { superviseDevnet } from './supervisor';
 
 const { values } = parseArgs({
   options: {
@@ -21,7 +22,7 @@ const { values } = parseArgs({
 });
 
 async function main(): Promise<void> {
-  const devnet = await startDevnet({
+  const supervised = await superviseDevnet({
     port: Number(values.port),
     ssePort: Number(values['sse-port'] ?? (Number(values.port) === 0 ? 0 : Number(values.port) + 1)),
     host: values.host,
@@ -33,6 +34,7 @@ async function main(): Promise<void> {
     seed: !values['no-seed'],
     stillMarket: values['still-market'],
   });
+  const devnet = supervised.current();
 
   const { urls } = devnet;
   const lines = [
@@ -48,7 +50,7 @@ async function main(): Promise<void> {
     `  rates socket    ${urls.webSocket}`,
     `  service socket  ${urls.webSocketTessik}`,
     `  explorer site   ${urls.site}`,
-    `  control API     ${urls.control}   (HTTP Basic; fund, seal, fail, tessik/...)`,
+    `  control API     ${urls.control}   (HTTP Basic, on 127.0.0.1 only; fund, seal, fail, pause, resume, restart, tessik/...)`,
   ];
   if (!values.quiet) {
     lines.push('', 'Demo wallets (public test phrases for this local chain only; never use them elsewhere):');
@@ -60,7 +62,7 @@ async function main(): Promise<void> {
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
-      devnet.stop().then(() => process.exit(0));
+      supervised.stop().then(() => process.exit(0));
     });
   }
 }

@@ -27,6 +27,15 @@ export interface DispatchOptions {
   credentials: Credentials;
   faults: Faults;
   allowedOrigins: readonly string[];
+  /**
+   * Runs before the service: a reply given here answers the request instead (a refusal); a
+   * promise holds the request until it settles (a pause).
+   */
+  before?: (
+    request: IncomingMessage,
+    path: string,
+    prefix: string,
+  ) => Promise<Reply | undefined> | Reply | undefined;
 }
 
 const MAX_BODY_BYTES = 64 * 1024;
@@ -87,6 +96,11 @@ export function createDispatcher(options: DispatchOptions) {
       query: url.search.slice(1),
       authorized,
     });
+    const early = await options.before?.(request, url.pathname, prefix);
+    if (early) {
+      write(response, early);
+      return;
+    }
     const service = options.services[prefix];
     if (!service) {
       write(response, notFound(`Nothing at ${url.pathname}`));

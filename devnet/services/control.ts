@@ -24,6 +24,8 @@ export interface ControlDeps {
   push: PushHub;
   ratesChannel: string;
   info: () => Record<string, unknown>;
+  /** Further calls, by name, kept in modules of their own. */
+  calls?: Record<string, (body: Record<string, unknown>) => Reply | Promise<Reply>>;
 }
 
 type Body = Record<string, unknown>;
@@ -133,7 +135,7 @@ export function controlHandler(deps: ControlDeps): Handler {
         pushes: deps.push.sent,
       });
     }
-    const action = post[name];
+    const action = post[name] ?? deps.calls?.[name];
     if (method !== 'POST' || !action) return notFound(`No control call ${method} ${name}`);
     return action(typeof body === 'object' && body !== null ? (body as Body) : {});
   };

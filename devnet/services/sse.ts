@@ -62,6 +62,15 @@ export class EventStreams {
     };
   }
 
+  /** Ends the open streams of an address, as a dropped connection would; how many were open. */
+  drop(address: string): number {
+    const set = this.#streams.get(address);
+    if (!set) return 0;
+    const open = [...set];
+    for (const response of open) response.destroy();
+    return open.length;
+  }
+
   close(): void {
     clearInterval(this.#keepAlive);
     for (const set of this.#streams.values()) for (const response of set) response.end();

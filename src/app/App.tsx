@@ -1,6 +1,8 @@
+import { network } from '../platform/netinfo';
 import { AppRoot } from './AppRoot';
 import { keyValueStore } from './keyValueStore';
 import { copyLegacyStore } from './legacyCopy';
+import { startPageSignals } from './pageSignals';
 import { createAppStore } from './store';
 
 // Loading this module starts the application: the earlier version's saved
@@ -9,6 +11,7 @@ import { createAppStore } from './store';
 // and every task is registered, all before the entry registers `App`.
 const legacyCopy = copyLegacyStore(keyValueStore);
 const { store, persistor } = createAppStore({ storage: keyValueStore, before: legacyCopy });
+startPageSignals(store.dispatch, { network });
 
 /** The root component: takes no properties. */
 export default function App() {

@@ -1,7 +1,8 @@
 import type { Saga } from 'redux-saga';
-import { call, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { ActionType } from '../state/actions';
 import { taskByName } from '../state/tasks';
+import { retryLoads } from '../state/tasks/retryLoads';
 
 /** every: a task per action, side by side; latest: a new action cancels the task this row started. */
 export type TaskMode = 'every' | 'latest';
@@ -111,4 +112,6 @@ export function* root(tasks: Partial<Record<TaskName, Saga>> = taskByName) {
     const worker = guarded(row.task, task);
     yield row.mode === 'every' ? takeEvery(row.type, worker) : takeLatest(row.type, worker);
   }
+  // The application's own tasks also retry the loads that fail.
+  if (tasks === taskByName) yield fork(guarded('retryLoads', retryLoads));
 }

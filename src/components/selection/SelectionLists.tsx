@@ -3,7 +3,7 @@ import type { ContactRecord, StructureRecord } from '../../state/actions/records
 import type { WalletInfoMap } from '../../wallet';
 import { List } from '../lists/List';
 import { useLoadMoreUntilShown } from '../lists/useLoadMoreUntilShown';
-import { confirmedCoinsOf } from '../wallets/addressForms';
+import { knownCoinsOf } from '../wallets/addressForms';
 import { ContactSelectionListItem } from './ContactSelectionListItem';
 import { type SelectionEntry, walletChoiceAddress } from './selectionEntry';
 import { StructureSelectionListItem } from './StructureSelectionListItem';
@@ -92,7 +92,7 @@ export function WalletSelectionList({
           <WalletSelectionListItem
             item={item}
             shownAddress={shown}
-            confirmedBalance={confirmedCoinsOf(walletInfo, shown)}
+            confirmedBalance={knownCoinsOf(walletInfo, shown)}
             isCheck={shown === currentWallet}
             onPress={onPress}
           />
@@ -131,7 +131,7 @@ export function StructureSelectionList({
       renderListItem={({ item }) => (
         <StructureSelectionListItem
           item={item}
-          confirmedBalance={confirmedCoinsOf(walletInfo, item.address)}
+          confirmedBalance={knownCoinsOf(walletInfo, item.address)}
           structureAddresses={item.structures}
           walletInfo={walletInfo}
           currentWallet={currentWallet}

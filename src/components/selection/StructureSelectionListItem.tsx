@@ -2,10 +2,10 @@ import { Pressable, View } from 'react-native';
 import type { StructureRecord } from '../../state/actions/records';
 import type { WalletInfoMap } from '../../wallet';
 import { getMainPrefix, getPrefixAddress } from '../../wallet/addressRules';
-import { Balance } from '../balance';
+import { KnownBalance } from '../balance';
 import { ListItem } from '../lists/ListItem';
 import { Text } from '../text';
-import { confirmedCoinsOf } from '../wallets/addressForms';
+import { knownCoinsOf } from '../wallets/addressForms';
 import { AddressDisc } from './SelectionDiscs';
 import type { SelectionEntry } from './selectionEntry';
 import { StructureWalletListItem } from './StructureWalletListItem';
@@ -60,8 +60,8 @@ export function StructureSelectionListItem({
             </View>
           }
           rightElement={
-            <Balance
-              amount={confirmedBalance ?? 0}
+            <KnownBalance
+              amount={confirmedBalance}
               prefix={getMainPrefix(item.address)}
               style={styles.structureBalance}
             />
@@ -73,7 +73,7 @@ export function StructureSelectionListItem({
           key={address}
           address={address}
           prefix={getPrefixAddress(address, true)}
-          confirmedBalance={confirmedCoinsOf(walletInfo, address)}
+          confirmedBalance={knownCoinsOf(walletInfo, address)}
           isCheck={address === currentWallet}
           structures={structures}
           onPress={onPress}

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import type { StructureRecord } from '../../state/actions/records';
-import { Balance } from '../balance';
+import { KnownBalance } from '../balance';
 import { ListItem } from '../lists/ListItem';
 import { Text } from '../text';
 import { PreviewStructureListItem } from './PreviewStructureListItem';
@@ -42,7 +42,7 @@ export function StructureWalletListItem({
             <Text title secondary numberOfLines={1} ellipsizeMode="middle">
               {address}
             </Text>
-            <Balance amount={confirmedBalance ?? 0} prefix={prefix} />
+            <KnownBalance amount={confirmedBalance} prefix={prefix} />
           </View>
         }
         rightElement={<TickDisc isCheck={isCheck} />}

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import { Balance } from '../balance';
+import { KnownBalance } from '../balance';
 import { ListItem } from '../lists/ListItem';
 import { Text } from '../text';
 import { AddressDisc, TickDisc } from './SelectionDiscs';
@@ -44,7 +44,7 @@ export function WalletSelectionListItem({
             <Text title secondary numberOfLines={1} ellipsizeMode="middle">
               {shown}
             </Text>
-            <Balance amount={confirmedBalance ?? 0} prefix={shown} />
+            <KnownBalance amount={confirmedBalance} prefix={shown} />
           </View>
         }
         rightElement={<TickDisc isCheck={isCheck} />}

@@ -1,5 +1,5 @@
 import '../designWindow.testing';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { StructureRecord } from '../../state/actions/records';
 import type { WalletInfoMap } from '../../wallet';
@@ -67,7 +67,8 @@ describe('WalletSelectionList', () => {
       '2.5 QEV',
       first.qev,
     ],
-    ['no held account', {}, first.qev, '0 QEV', ''],
+    // No account held: no figure at all, never a zero.
+    ['no held account', {}, first.qev, '', ''],
   ])(
     'shows, colours, ticks and reports an entry by its qev form: %s',
     (_case, walletInfo, shown, figures, field) => {
@@ -83,6 +84,10 @@ describe('WalletSelectionList', () => {
       );
       const row = screen.getByTestId(`wallet-choice-${shown}`);
       expect(row).toHaveTextContent(`Main${shown}${figures}`);
+      if (figures === '') {
+        expect(within(row).getByTestId('balance-unknown')).toBeInTheDocument();
+        expect(row.textContent?.replace(shown, '')).not.toMatch(/\d/);
+      }
       expect(isTicked(row)).toBe(field === shown);
       fireEvent.click(row);
       expect(onPress.mock.calls).toEqual([[shown]]);

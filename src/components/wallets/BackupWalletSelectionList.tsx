@@ -2,7 +2,7 @@ import type { WalletRecord } from '../../state/actions/records';
 import type { WalletInfoMap } from '../../wallet';
 import { List } from '../lists/List';
 import { useLoadMoreUntilShown } from '../lists/useLoadMoreUntilShown';
-import { addressUnder, confirmedCoinsOf } from './addressForms';
+import { addressUnder, knownCoinsOf } from './addressForms';
 import { BackupWalletSelectionListItem } from './BackupWalletSelectionListItem';
 import { styles } from './wallets.styles';
 
@@ -35,7 +35,7 @@ export function BackupWalletSelectionList({
           <BackupWalletSelectionListItem
             address={address}
             nameWallet={item.nameWallet}
-            confirmedBalance={confirmedCoinsOf(walletInfo, address)}
+            confirmedBalance={knownCoinsOf(walletInfo, address)}
             onPress={onPress}
           />
         );

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { getWalletSwiperColor } from '../../theme/walletColors';
 import { getPrefixAddress } from '../../wallet/addressRules';
-import { Balance } from '../balance';
+import { KnownBalance } from '../balance';
 import { CircleColorIcon } from '../icons';
 import { ListItem } from '../lists/ListItem';
 import { Text } from '../text';
@@ -49,7 +49,7 @@ export function BackupWalletSelectionListItem({
             <Text title secondary style={styles.spaced} numberOfLines={1} ellipsizeMode="middle">
               {address}
             </Text>
-            <Balance amount={confirmedBalance ?? 0} prefix={getPrefixAddress(address)} />
+            <KnownBalance amount={confirmedBalance} prefix={getPrefixAddress(address)} />
           </View>
         }
       />

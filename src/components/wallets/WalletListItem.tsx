@@ -1,18 +1,22 @@
 import { Pressable, View } from 'react-native';
 import { translate } from '../../i18n';
 import type { WalletRecord } from '../../state/actions/records';
+import { Colors } from '../../theme';
 import { getWalletSwiperColor } from '../../theme/walletColors';
 import { getMainPrefix } from '../../wallet/addressRules';
 import { Balance } from '../balance';
 import { CircleColorIcon, CircleGradientIcon } from '../icons';
+import { PlaceholderShimmer } from '../indicators/PlaceholderShimmer';
 import { ListItem } from '../lists/ListItem';
 import { Text } from '../text';
 import { shownAddressOf } from './walletCard';
 import { styles } from './wallets.styles';
 
+const unknownLook = { backgroundColor: Colors.ANTHRACITE_GRAY, highlightColor: Colors.GRAYISH_BLUE };
+
 export type WalletListItemProps = {
   wallet?: WalletRecord;
-  /** In hundredths. */
+  /** In hundredths; undefined while no balance is known, which draws no figure. */
   balance?: number;
   /** The wallet's addresses without the main coin's; the first is the one shown. */
   arrayPriority?: readonly { address: string }[];
@@ -52,7 +56,15 @@ export function WalletListItem({
                 {shown}
               </Text>
             ) : null}
-            <Balance amount={(balance ?? 0) / 100} prefix={getMainPrefix(shown)} />
+            {balance === undefined ? (
+              <PlaceholderShimmer
+                {...unknownLook}
+                style={styles.unknownBalance}
+                testID="wallet-card-unknown"
+              />
+            ) : (
+              <Balance amount={balance / 100} prefix={getMainPrefix(shown)} />
+            )}
           </View>
         }
         rightElement={

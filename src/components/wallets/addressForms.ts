@@ -1,3 +1,4 @@
+import { knownBalanceOf } from '../../state/accounts/readableBalance';
 import type { AccountInfo } from '../../state/actions/records';
 import { getStructureAddress, threeLetterPrefix } from '../../wallet/addressRules';
 
@@ -26,3 +27,9 @@ export const confirmedCoinsOf = (walletInfo: AccountMap, address: string | undef
 
 /** Whether an address is written under the main coin's prefix. */
 export const isMainCoinAddress = (address: unknown): boolean => threeLetterPrefix(address) === 'zok';
+
+/** The confirmed balance held for an address in coins, for display; undefined while none is known. */
+export function knownCoinsOf(walletInfo: AccountMap, address: string | undefined): number | undefined {
+  const known = knownBalanceOf(walletInfo, address);
+  return known === undefined ? undefined : known / 100;
+}

@@ -1,6 +1,7 @@
 import type { WalletRecord } from '../../state/actions/records';
 import type { AddressMap, WalletInfoMap } from '../../wallet';
-import { confirmedBalanceOf, isMainCoinAddress } from './addressForms';
+import { knownBalanceOf } from '../../state/accounts/readableBalance';
+import { isMainCoinAddress } from './addressForms';
 
 type AddressEntry = { address: string };
 
@@ -18,8 +19,8 @@ export interface WalletCard {
   arrayPriority: readonly AddressEntry[] | undefined;
   /** The address the card shows, whose balance and unit it draws. */
   shownAddress: string;
-  /** The shown address's confirmed balance, in hundredths. */
-  balance: number;
+  /** The shown address's confirmed balance, in hundredths; undefined while none is known. */
+  balance: number | undefined;
 }
 
 /**
@@ -36,5 +37,5 @@ export function walletCard(
   const arrayPriority =
     list && list.length > 0 ? list.filter((entry) => !isMainCoinAddress(entry?.address)) : list;
   const shownAddress = shownAddressOf(wallet, arrayPriority);
-  return { arrayPriority, shownAddress, balance: confirmedBalanceOf(walletsInfo, shownAddress) };
+  return { arrayPriority, shownAddress, balance: knownBalanceOf(walletsInfo, shownAddress) };
 }

@@ -11,6 +11,7 @@ export const styles = StyleSheet.create({
   body: { marginRight: width(5) },
   name: { ...Fonts.boldFont },
   address: { marginTop: height(8), marginBottom: height(4) },
+  unknownBalance: { width: width(96), height: height(20), borderRadius: 8, marginTop: height(4) },
   right: {
     alignSelf: 'stretch',
     borderLeftWidth: width(1),

@@ -48,14 +48,6 @@ describe('wallet cards: the address shown, its balance and its unit', () => {
     ['only its zok address', mnemonicWallet, { [first.zok]: listOf(first.zok) }, first.zok, 100, glyph],
     ['no entry held', mnemonicWallet, {}, first.zok, 100, glyph],
     ['an entry with an empty list', mnemonicWallet, { [first.zok]: listOf() }, first.zok, 100, glyph],
-    [
-      'no balance held for the address shown',
-      tradeWallet,
-      { [second.qev]: listOf(second.bix) },
-      second.bix,
-      0,
-      ' BIX',
-    ],
   ])('%s', (_case, wallet, wallets, shown, balance, unit) => {
     const card = walletCard(wallet, wallets, walletsInfo);
     expect([card.shownAddress, card.balance]).toEqual([shown, balance]);
@@ -65,6 +57,25 @@ describe('wallet cards: the address shown, its balance and its unit', () => {
     const drawn = screen.getByTestId(`wallet-card-${wallet.address}`);
     expect(within(drawn).getByText(shown)).toBeInTheDocument();
     expect(drawn).toHaveTextContent(`${(balance / 100).toString()}${unit === glyph ? ` ${glyph}` : unit}`);
+  });
+
+  it('no balance held for the address shown: no figure at all, never a zero', () => {
+    const wallets = { [second.qev]: listOf(second.bix) };
+    expect(walletCard(tradeWallet, wallets, walletsInfo)).toMatchObject({
+      shownAddress: second.bix,
+      balance: undefined,
+    });
+    render(
+      <WalletList
+        data={[tradeWallet]}
+        wallets={wallets}
+        walletsInfo={walletsInfo}
+        allWalletsSwipelistPreview
+      />,
+    );
+    const drawn = screen.getByTestId(`wallet-card-${tradeWallet.address}`);
+    expect(within(drawn).getByTestId('wallet-card-unknown')).toBeInTheDocument();
+    expect(drawn.textContent?.replace(second.bix, '')).not.toMatch(/\d/);
   });
 
   it('reports the wallet’s own address from the card and its Configure part, and the record from the delete action', () => {

@@ -5,6 +5,7 @@
 import {
   addressEvents as sharedAddressEvents,
   type AddressEvents,
+  REOPENED,
 } from '../../services/realtime/addressEvents';
 import type { TransactionEvent } from '../../services/types';
 
@@ -152,7 +153,13 @@ export function liveBalanceUpdater(
   }
 
   function setEvent(address: string): void {
-    unwatch.push(events.watch(address, { transaction: (data) => recieveConfirmed(address, data) }));
+    unwatch.push(
+      events.watch(address, {
+        transaction: (data) => recieveConfirmed(address, data),
+        // Balances changed while the stream was down are asked for once it is open again.
+        [REOPENED]: () => target.getWalletInfo(address),
+      }),
+    );
   }
 
   for (const address of watched) {

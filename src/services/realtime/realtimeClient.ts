@@ -1,4 +1,5 @@
 import { Centrifuge, type PublicationContext, type Subscription } from 'centrifuge';
+import { RETRY_FIRST_MS, RETRY_MAX_MS } from '../retryDelay';
 
 export interface Publication<T = unknown> {
   channel: string;
@@ -36,7 +37,8 @@ interface ChannelEntry {
 
 /**
  * A publish/subscribe client over the Centrifugo protocol. Several subscribers of one channel share
- * one server subscription. Keeping the connection up and reconnecting belong to the protocol client.
+ * one server subscription. Keeping the connection up and reconnecting belong to the protocol client,
+ * with the wallet's own waits (2 s growing to 30 s).
  */
 export function createRealtimeClient(
   endpoint: string | undefined,
@@ -45,8 +47,8 @@ export function createRealtimeClient(
   const usable = Boolean(endpoint) && typeof options.websocket === 'function';
   const client = new Centrifuge(endpoint || 'ws://invalid.invalid/', {
     websocket: options.websocket ?? null,
-    minReconnectDelay: options.minReconnectDelay ?? 1000,
-    maxReconnectDelay: options.maxReconnectDelay ?? 20000,
+    minReconnectDelay: options.minReconnectDelay ?? RETRY_FIRST_MS,
+    maxReconnectDelay: options.maxReconnectDelay ?? RETRY_MAX_MS,
   });
   // Connection trouble is the client's own business (it retries); keep it out of the console noise
   // and out of unhandled-error reports.

@@ -1,4 +1,5 @@
 import { Wallet } from '../../wallet';
+import { isReadableBalance } from '../accounts/readableBalance';
 
 // Address rules that the wallet and account reducers share. Reducers must never throw, so
 // every call into the core library that can fail is caught here.
@@ -25,4 +26,12 @@ export function hasMainPrefix(address: string): boolean {
 /** A balance that is present and not zero. */
 export function isNonZeroBalance(balance: unknown): boolean {
   return balance !== undefined && balance !== null && Number(balance) !== 0;
+}
+
+/**
+ * A balance known to be zero. The zero-balance rules act on it alone: a balance that cannot be
+ * read says nothing about the address and leaves everything as it is.
+ */
+export function isKnownZeroBalance(balance: unknown): boolean {
+  return isReadableBalance(balance) && balance === 0;
 }

@@ -14,7 +14,8 @@ import {
   type onWalletInfoSuccess,
   type updateWalletBalance,
 } from '../actions/walletInfo';
-import { hasMainPrefix, isNonZeroBalance } from './addressForms';
+import { isReadableBalance, readAccount } from '../accounts/readableBalance';
+import { hasMainPrefix, isKnownZeroBalance } from './addressForms';
 import {
   type FetchRecord,
   fetchArrived,
@@ -52,12 +53,16 @@ export function walletInfoReducer(state: WalletInfoState = {}, action: UnknownAc
     case WALLETS_INFO_REQUEST:
       return { ...state, [address]: fetchRequested(state[address]) };
     case ON_WALLETS_INFO_SUCCESS: {
-      const { addressInfo } = action as Partial<ReturnType<typeof onWalletInfoSuccess>>;
+      const addressInfo = readAccount(
+        (action as Partial<ReturnType<typeof onWalletInfoSuccess>>).addressInfo,
+      );
+      // An account that cannot be read is no answer: the held one stays, as after a failure.
+      if (!addressInfo) return { ...state, [address]: fetchFailed(state[address], Date.now()) };
       // Zero-balance rule: a club or other structure address without balance is dropped.
-      if (!isNonZeroBalance(addressInfo?.confirmedBalance) && !hasMainPrefix(address)) {
+      if (isKnownZeroBalance(addressInfo.confirmedBalance) && !hasMainPrefix(address)) {
         return withoutKey(state, address);
       }
-      return { ...state, [address]: fetchArrived(addressInfo as HeldAccountInfo | undefined, Date.now()) };
+      return { ...state, [address]: fetchArrived(addressInfo as HeldAccountInfo, Date.now()) };
     }
     case ON_WALLETS_INFO_FAIL:
       return { ...state, [address]: fetchFailed(state[address], Date.now()) };
@@ -65,7 +70,9 @@ export function walletInfoReducer(state: WalletInfoState = {}, action: UnknownAc
       return withoutKey(state, (action as ReturnType<typeof deleteWallet>).address);
     case UPDATE_WALLET_BALANCE: {
       const { newBalance, updatedAt } = action as Partial<ReturnType<typeof updateWalletBalance>>;
-      if (!isNonZeroBalance(newBalance) && !hasMainPrefix(address)) return withoutKey(state, address);
+      // A reported balance that cannot be read changes nothing.
+      if (!isReadableBalance(newBalance)) return state;
+      if (isKnownZeroBalance(newBalance) && !hasMainPrefix(address)) return withoutKey(state, address);
       const data: HeldAccountInfo = {
         ...heldData(state[address]),
         confirmedBalance: newBalance,

@@ -29,7 +29,7 @@ import {
   WALLETS_LIST_MORE_REQUEST,
   WALLETS_LIST_REQUEST,
 } from '../actions/wallets';
-import { hasMainPrefix, isNonZeroBalance, structureAddressOrNull } from './addressForms';
+import { hasMainPrefix, isKnownZeroBalance, structureAddressOrNull } from './addressForms';
 import { stampedList } from './fetchRecord';
 
 /** A wallet as the list holds it; records saved by earlier versions may still carry `bixAddress`. */
@@ -122,7 +122,7 @@ function addressMap(value: unknown): Record<string, AddressListEntry> {
  * it (`removeSpentWatchWallet`), so the active wallet moves on and the last one logs out.
  */
 function applyZeroBalanceRule(state: WalletsState, address: string, balance: unknown): WalletsState {
-  if (isNonZeroBalance(balance) || hasMainPrefix(address)) return state;
+  if (!isKnownZeroBalance(balance) || hasMainPrefix(address)) return state;
   if (heldList(state).some((wallet) => wallet.address === address)) return state;
   const owner = structureAddressOrNull(address, 'zok');
   const entry = owner === null ? undefined : heldAddresses(state)[owner];

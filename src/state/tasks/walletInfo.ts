@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { WalletInfoServices } from '../../services';
 import { type AccountInfo, walletInfo } from '../actions';
+import { readAccount } from '../accounts/readableBalance';
 import type { HeldAccountInfo, WalletInfoState } from '../reducers/walletInfo';
 
 function updatedTime(account: Partial<AccountInfo> | undefined): number {
@@ -28,10 +29,14 @@ export const selectHeldAccount = (address: string) => (state: { walletInfo?: Wal
 export function* getWalletInfo(action: ReturnType<typeof walletInfo.getWalletInfo>): SagaIterator {
   const { address } = action;
   const atRequest: HeldAccountInfo | undefined = yield select(selectHeldAccount(address));
-  let answer: AccountInfo;
+  let answer: AccountInfo | undefined;
   try {
-    answer = yield call(WalletInfoServices.getWalletInfo, address);
+    answer = readAccount(yield call(WalletInfoServices.getWalletInfo, address));
   } catch {
+    answer = undefined;
+  }
+  // An answer that cannot be read counts as no answer: the held balance stays.
+  if (!answer) {
     yield put(walletInfo.onWalletInfoFail(address));
     return;
   }

@@ -43,7 +43,11 @@ export function* getStructureWalletByMnemonic(
     try {
       account = yield call(WalletInfoServices.getWalletInfo, structureAddress);
     } catch {
-      if (listedAnyway) yield call(listStructureAddress, address, structureAddress);
+      if (listedAnyway) {
+        yield call(listStructureAddress, address, structureAddress);
+        // Noted as failed, so its card says so and the account is asked again by itself.
+        yield put(walletInfo.onWalletInfoFail(structureAddress));
+      }
       continue;
     }
     if (listedAnyway || isNonZeroBalance(account?.confirmedBalance)) {

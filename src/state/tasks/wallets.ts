@@ -15,7 +15,7 @@ import {
   walletInfo,
   wallets,
 } from '../actions';
-import { hasMainPrefix, isNonZeroBalance } from '../reducers/addressForms';
+import { hasMainPrefix, isKnownZeroBalance, isNonZeroBalance } from '../reducers/addressForms';
 import type { WalletsState } from '../reducers/wallets';
 import { createTurnstile } from './inTurn';
 import { encryptPhrase } from './mnemonics';
@@ -235,7 +235,7 @@ export function* removeSpentWatchWallet(
 ): SagaIterator {
   const { address } = action;
   const balance = 'addressInfo' in action ? action.addressInfo?.confirmedBalance : action.newBalance;
-  if (typeof address !== 'string' || isNonZeroBalance(balance) || hasMainPrefix(address)) return;
+  if (typeof address !== 'string' || !isKnownZeroBalance(balance) || hasMainPrefix(address)) return;
   const list: WalletRecord[] = yield select(selectWalletList);
   if (!list.some((record) => record.address === address)) return;
   const active: string | undefined = yield select(selectActiveWallet);

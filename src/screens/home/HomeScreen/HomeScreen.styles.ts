@@ -17,4 +17,5 @@ export const styles = StyleSheet.create({
   search: { borderRadius: height(100) },
   searchDisc: { width: height(40), height: height(40) },
   cards: { paddingHorizontal: width(16), paddingBottom: height(24) },
+  loadFailed: { paddingHorizontal: width(16), marginBottom: height(8), fontSize: sp(13), color: Colors.GREY },
 });

@@ -128,11 +128,13 @@ describe('order of the addresses', () => {
       'QEVTr',
       'BIXEL',
       'BIXEL',
-      'KYV0 ',
-      'FYD0 ',
-      'XYZ0 ',
-      'LMN0 ',
+      'KYV',
+      'FYD',
+      'XYZ',
+      'LMN',
     ]);
+    // Addresses without a known balance show no figure at all, not a zero.
+    expect(screen.queryAllByTestId(/^home-card-\d+-unknown$/)).toHaveLength(7);
   });
 
   it('no second write once the store holds the sorted list', async () => {
@@ -149,6 +151,22 @@ describe('order of the addresses', () => {
 });
 
 describe('cards', () => {
+  it('an account that failed with no balance known: the unknown look and a line saying so; a held balance stays', async () => {
+    const walletInfo = {
+      [at.qev]: { data: {}, dataError: 1 },
+      [at.bix]: { data: { confirmedBalance: 2500 }, dataError: 2 },
+    } as unknown as ReturnType<typeof accounts>;
+    const home = await mountHome({
+      ...defaultState({ [at.zok]: listOf(at.zok, at.qev, at.bix) }),
+      walletInfo,
+    });
+    expect(screen.getByTestId('home-load-failed')).toHaveTextContent('Something went wrong. Try again later');
+    expect(screen.getByTestId('home-card-0-unknown')).toBeInTheDocument();
+    expect(screen.getByTestId('home-card-1')).toHaveTextContent('25 BIX');
+    await home.update({ walletInfo: accounts({ [at.qev]: { confirmedBalance: 100 } }) });
+    expect(screen.queryByTestId('home-load-failed')).toBeNull();
+  });
+
   it('a structure address is titled by its description with "Staking"; a profit address shows its role; a press sets its index', async () => {
     const structures = [
       {

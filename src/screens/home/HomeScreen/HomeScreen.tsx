@@ -6,6 +6,7 @@ import { IconTextButton } from '../../../components/buttons';
 import { pressedOpacity } from '../../../components/buttons/buttons.styles';
 import { ImageContainer } from '../../../components/containers';
 import { CircleColorIcon } from '../../../components/icons';
+import { Text } from '../../../components/text';
 import { addressUnder } from '../../../components/wallets/addressForms';
 import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
@@ -17,7 +18,13 @@ import type { AddressMap, WalletInfoMap } from '../../../wallet';
 import { HomeWalletItemCard } from '../HomeWalletItemCard';
 import { useActivityStep, useAppActive } from './activityStep';
 import { styles } from './HomeScreen.styles';
-import { homeCards, orderedAddresses, stakingAddresses, watchedAddresses } from './homeAddresses';
+import {
+  cardLoadFailed,
+  homeCards,
+  orderedAddresses,
+  stakingAddresses,
+  watchedAddresses,
+} from './homeAddresses';
 import { useStakingCycle } from './stakingCycle';
 import { type PushHandlers, usePushMessages } from './pushMessages';
 import { type RequestOpenerInput, useRequestOpener } from './requestOpener';
@@ -89,8 +96,9 @@ export function HomeScreen(props: HomeScreenProps) {
     lastRefreshAt,
   });
 
+  const cards = homeCards(ordered, { walletInfo, structures, stakingValues });
   const renderWalletItems = () =>
-    homeCards(ordered, { walletInfo, structures, stakingValues }).map(({ address, ...card }) => (
+    cards.map(({ address, ...card }) => (
       <HomeWalletItemCard
         key={address}
         {...card}
@@ -143,6 +151,13 @@ export function HomeScreen(props: HomeScreenProps) {
           </Pressable>
         </View>
       </View>
+      {cardLoadFailed(cards, walletInfo) ? (
+        <Text style={styles.loadFailed} testID="home-load-failed">
+          {translate('common.errorAgainLater', {
+            defaults: [{ message: 'Something went wrong. Try again later' }],
+          })}
+        </Text>
+      ) : null}
       <ScrollView contentContainerStyle={styles.cards}>{renderWalletItems()}</ScrollView>
     </ImageContainer>
   );

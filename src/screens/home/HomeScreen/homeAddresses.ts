@@ -4,6 +4,7 @@ import type { AddressItem, StructureRecord, WalletRecord } from '../../../state/
 import type { AddressMap, WalletInfoMap } from '../../../wallet';
 import { getQevStakingPrefixAddress, sortForPrefix, threeLetterPrefix } from '../../../wallet/addressRules';
 import { getAddressType } from '../../../wallet/walletRecords';
+import { isReadableBalance, knownBalanceOf } from '../../../state/accounts/readableBalance';
 
 export interface OrderedAddresses {
   /** The list held under the active wallet (never changed). */
@@ -57,7 +58,7 @@ export interface HomeCard {
   address: string;
   arrayPriorityItemIndex: number;
   prefixActiveCurrentWalletAddress: string;
-  /** In coins. */
+  /** In coins; undefined while no balance is known. */
   balance: number | undefined;
   structureName: string;
   type: string;
@@ -81,19 +82,34 @@ export function homeCards(ordered: readonly AddressItem[], sources: HomeCardSour
       const structure = structurePrefix
         ? structures.find((record) => record.prefix === structurePrefix)
         : undefined;
-      const confirmed = Number(walletInfo[address]?.data?.confirmedBalance);
-      const stored = Number.isFinite(confirmed) ? confirmed / 100 : 0;
+      const known = knownBalanceOf(walletInfo, address);
+      // No balance known yet (or only one that cannot be read): the card shows its unknown look.
+      const held = known === undefined ? undefined : known / 100;
       const staking = stakingValues[address];
+      const stakes = held !== undefined || isReadableBalance(walletInfo[address]?.data?.balance);
       // A biw card shows its stored amount until a staking value is known (the server's
       // clock may answer late or never), as the main wallet's card does.
-      const live = prefix === 'biw' && staking !== undefined && Number.isFinite(staking) && staking !== 0;
+      const live =
+        prefix === 'biw' && stakes && staking !== undefined && Number.isFinite(staking) && staking !== 0;
       return {
         address,
         arrayPriorityItemIndex: index,
         prefixActiveCurrentWalletAddress: prefix,
-        balance: live ? staking : stored,
+        balance: live ? staking : held,
         structureName: structure?.description ?? '',
         type: getAddressType({ structures, address, walletInfo }),
       };
     });
+}
+
+/**
+ * Some card has no balance to show because its account could not be loaded: the screen says so
+ * (the card itself keeps its unknown look, and the load is asked again by itself).
+ */
+export function cardLoadFailed(cards: readonly HomeCard[], walletInfo: WalletInfoMap): boolean {
+  return cards.some(
+    (card) =>
+      card.balance === undefined &&
+      typeof (walletInfo[card.address] as { dataError?: unknown } | undefined)?.dataError === 'number',
+  );
 }

@@ -20,4 +20,6 @@ export const styles = StyleSheet.create({
   subtitle: { fontSize: sp(13), marginTop: height(4) },
   amounts: { alignItems: 'flex-end', marginRight: width(16), maxWidth: '50%' },
   value: { ...Fonts.bebasFont, fontSize: sp(16), color: Colors.WHITE, marginTop: height(4) },
+  unknownAmount: { width: width(96), height: height(20), borderRadius: 8 },
+  unknownValue: { width: width(64), height: height(14), borderRadius: 8, marginTop: height(6) },
 });

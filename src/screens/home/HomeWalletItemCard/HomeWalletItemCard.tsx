@@ -1,7 +1,9 @@
 import { Pressable, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { Balance, TokenCircleLogo } from '../../../components/balance';
+import { PlaceholderShimmer } from '../../../components/indicators/PlaceholderShimmer';
 import { Text } from '../../../components/text';
+import { Colors } from '../../../theme';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import type { CoursesState } from '../../../state/reducers/courses';
 import { cardStripColors, cardSubtitle, cardTitle, cardValueLine } from './cardFace';
@@ -12,7 +14,7 @@ export interface HomeWalletItemCardProps {
   structureName: string;
   /** The address's 3-letter prefix, lower case. */
   prefixActiveCurrentWalletAddress: string;
-  /** The amount in coins; for biw the live staking value. */
+  /** The amount in coins; for biw the live staking value; undefined while no balance is known. */
   balance?: number;
   allCourses?: CoursesState;
   currency: string;
@@ -27,6 +29,7 @@ export interface HomeWalletItemCardProps {
 // Any five characters pick the logo that every staking structure shows.
 const STRUCTURE_LOGO_PREFIX = 'qev00';
 const stripStart = { x: 0, y: 0 };
+const unknownLook = { backgroundColor: Colors.ANTHRACITE_GRAY, highlightColor: Colors.GRAYISH_BLUE };
 const stripEnd = { x: 1, y: 1 };
 
 /** A card of one address of the active wallet; a press opens the wallet tab on it. */
@@ -42,7 +45,6 @@ export function HomeWalletItemCard({
   testID,
 }: HomeWalletItemCardProps) {
   const subtitle = cardSubtitle(structureName, prefix);
-  const amount = balance ?? 0;
   const onPress = () => {
     setActiveCurrentSwiperIndex(arrayPriorityItemIndex);
     NavigationHelper.toMainWallet();
@@ -76,10 +78,18 @@ export function HomeWalletItemCard({
           </Text>
         ) : null}
       </View>
-      <View style={styles.amounts}>
-        <Balance middle amount={amount} prefix={prefix} isStructureBalance={prefix === 'biw'} />
-        <Text style={styles.value}>{cardValueLine(amount, prefix, allCourses, currency)}</Text>
-      </View>
+      {balance === undefined ? (
+        // Never a figure for a balance not known: a zero there would read as an empty wallet.
+        <View style={styles.amounts} testID={testID && `${testID}-unknown`}>
+          <PlaceholderShimmer {...unknownLook} style={styles.unknownAmount} />
+          <PlaceholderShimmer {...unknownLook} style={styles.unknownValue} />
+        </View>
+      ) : (
+        <View style={styles.amounts}>
+          <Balance middle amount={balance} prefix={prefix} isStructureBalance={prefix === 'biw'} />
+          <Text style={styles.value}>{cardValueLine(balance, prefix, allCourses, currency)}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }

@@ -222,6 +222,7 @@ export function MainWalletScreen(props: MainWalletScreenProps) {
           isLoading={list.isLoading}
           isLoadingMore={list.isLoadingMore}
           isSkeletionLoader={list.isSkeletionLoader}
+          loadFailed={list.loadFailed}
           onLoadMore={list.onLoadMore}
           onRefresh={list.onRefresh}
           navigateTransaction={openTransaction}

@@ -218,3 +218,32 @@ describe('balances from the stream', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('a live run whose stream drops', () => {
+  it('asks for the lists and the account again once the stream is open again', () => {
+    const { source, since } = setUp();
+    source.emit('open');
+    since();
+    source.emit('error');
+    expect(FakeEventSource.open()).toHaveLength(0);
+    vi.advanceTimersByTime(2000);
+    const reopened = FakeEventSource.open()[0];
+    expect(reopened).not.toBe(source);
+    expect(since()).toEqual([]);
+    reopened.emit('open');
+    expect(since()).toEqual([
+      ['getTransactionsUnconfirmed', ME, -20, 20],
+      ['getWalletInfo', ME],
+      ['getTransactionsConfirmed', ME, -20, 20],
+    ]);
+  });
+
+  it('stopped while the reopening waits: no stream opens and no timer is left', () => {
+    const { source, stop } = setUp();
+    source.emit('error');
+    stop();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(60_000);
+    expect(FakeEventSource.open()).toHaveLength(0);
+  });
+});

@@ -4,7 +4,7 @@
 // (profit, dev and fee addresses are polled every 10 000 ms instead).
 import type { TransactionRecord } from '../../../state/actions';
 import { hasMainPrefix } from '../../../state/reducers/addressForms';
-import type { AddressEvents } from '../../../services/realtime/addressEvents';
+import { type AddressEvents, REOPENED } from '../../../services/realtime/addressEvents';
 import { isPolledType, POLL_INTERVAL_MS } from '../../home/liveBalanceUpdater';
 import { FIRST_OFFSET, type HeldList, PAGE_LIMIT } from './transactionLists';
 
@@ -157,10 +157,19 @@ export function startLiveRun({
     else applyBalance(event.recipientAccountBalance, event.blockTimestamp);
   }
 
-  dispatch.getTransactionsUnconfirmed(address, FIRST_OFFSET, PAGE_LIMIT);
-  dispatch.getWalletInfo(address);
-  dispatch.getTransactionsConfirmed(address, FIRST_OFFSET, PAGE_LIMIT);
-  const stopWatching = events.watch(address, { mempool: onMempool, transaction: onTransaction });
+  const askAll = () => {
+    dispatch.getTransactionsUnconfirmed(address, FIRST_OFFSET, PAGE_LIMIT);
+    dispatch.getWalletInfo(address);
+    dispatch.getTransactionsConfirmed(address, FIRST_OFFSET, PAGE_LIMIT);
+  };
+  askAll();
+  // A stream open again after a drop missed what happened meanwhile: the lists and the account
+  // are asked for anew.
+  const stopWatching = events.watch(address, {
+    mempool: onMempool,
+    transaction: onTransaction,
+    [REOPENED]: askAll,
+  });
   const polled = isPolledType(accountType);
   const balanceTimer = polled
     ? setInterval(() => dispatch.getWalletInfo(address), POLL_INTERVAL_MS)

@@ -4,6 +4,7 @@ import {
   filteredTransactions,
   type HeldList,
   heldListOf,
+  isLoadFailure,
   loadMoreRequests,
   mergedTransactions,
   needsFirstConfirmedPage,
@@ -56,12 +57,38 @@ describe('the merged list', () => {
   });
 
   it('reads a held record: no list while no page came, flags as booleans', () => {
-    expect(heldListOf(undefined)).toEqual({ isLoading: false, isLoadingMore: false });
+    expect(heldListOf(undefined)).toEqual({ isLoading: false, isLoadingMore: false, failed: false });
     expect(heldListOf({ data: {}, isLoading: true })).toMatchObject({ list: undefined, isLoading: true });
     expect(heldListOf({ data: { list: [], totalCount: 0 }, offset: 0 })).toMatchObject({
       list: [],
       offset: 0,
     });
+  });
+});
+
+describe('a failed load against an empty answer', () => {
+  const answered = (list: TransactionRecord[]) =>
+    heldListOf({ data: { list, totalCount: list.length }, dataArrived: 1 });
+  const failedFirst = heldListOf({ data: {}, errorArrived: 2 });
+  // A failure after a page keeps the page: the list is known.
+  const failedAfterPage = heldListOf({
+    data: { list: [{ hash: 'a' } as TransactionRecord], totalCount: 1 },
+    errorArrived: 3,
+  });
+
+  it.each([
+    ['both sides answered empty', answered([]), answered([]), false],
+    ['the confirmed side failed, nothing held', answered([]), failedFirst, true],
+    ['the pending side failed, nothing held', failedFirst, answered([]), true],
+    ['both failed, nothing held', failedFirst, failedFirst, true],
+    ['a held page survives a failure', answered([]), failedAfterPage, false],
+  ])('%s', (_name, pending, confirmed, failed) => {
+    const merged = mergedTransactions(pending, confirmed);
+    expect(isLoadFailure(pending, confirmed, merged)).toBe(failed);
+  });
+
+  it('a held page stays through a failure', () => {
+    expect(failedAfterPage).toMatchObject({ failed: false, list: [{ hash: 'a' }] });
   });
 });
 

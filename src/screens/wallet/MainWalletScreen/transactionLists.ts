@@ -17,6 +17,8 @@ export interface HeldList {
   offset?: number;
   isLoading: boolean;
   isLoadingMore: boolean;
+  /** The last request failed and no page is held: nothing is known of this list. */
+  failed?: boolean;
 }
 
 export function heldListOf(record: TransactionList | undefined): HeldList {
@@ -28,7 +30,16 @@ export function heldListOf(record: TransactionList | undefined): HeldList {
     offset: typeof record?.offset === 'number' ? record.offset : undefined,
     isLoading: record?.isLoading === true,
     isLoadingMore: record?.isLoadingMore === true,
+    failed: !Array.isArray(list) && typeof record?.errorArrived === 'number',
   };
+}
+
+/**
+ * The merged list is empty because a list could not be loaded, not because the node answered
+ * an empty one: the screen then says so instead of "The list is empty".
+ */
+export function isLoadFailure(pending: HeldList, confirmed: HeldList, merged: readonly unknown[]): boolean {
+  return merged.length === 0 && (pending.failed === true || confirmed.failed === true);
 }
 
 /**

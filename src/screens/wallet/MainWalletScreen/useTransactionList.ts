@@ -5,6 +5,7 @@ import {
   FIRST_OFFSET,
   filteredTransactions,
   type HeldList,
+  isLoadFailure,
   loadMoreRequests,
   mergedTransactions,
   needsFirstConfirmedPage,
@@ -27,6 +28,7 @@ export interface TransactionListState {
   isLoading: boolean;
   isLoadingMore: boolean;
   isSkeletionLoader: boolean;
+  loadFailed: boolean;
   onLoadMore: () => void;
   onRefresh: () => void;
 }
@@ -83,6 +85,7 @@ export function useTransactionList(
     isLoading: pending.isLoading || confirmed.isLoading,
     isLoadingMore: pending.isLoadingMore || confirmed.isLoadingMore,
     isSkeletionLoader,
+    loadFailed: isLoadFailure(pending, confirmed, merged),
     onLoadMore,
     onRefresh,
   };

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import { SwipeList } from '../../../../components/lists/SwipeList';
 import { BLOCKCHAIN_ZOK_TOP_DOMAIN } from '../../../../config';
+import { translate } from '../../../../i18n';
 import type { ContactRecord, TransactionRecord, WalletRecord } from '../../../../state/actions';
 import { height, width } from '../../../../theme/Metrics';
 import { TransactionHiddenListItem } from './TransactionHiddenListItem';
@@ -28,6 +29,8 @@ export type TransactionsListProps = {
   onRefresh?: () => void;
   isLoading?: boolean;
   isLoadingMore?: boolean;
+  /** No list could be loaded: the empty list says so instead of calling itself empty. */
+  loadFailed?: boolean;
   transactionsSwipelistPreview?: boolean;
   setIsTransactionsSwipelistPreview?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -37,6 +40,9 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { marginBottom: height(8) },
 });
+
+const loadFailedText = () =>
+  translate('common.errorAgainLater', { defaults: [{ message: 'Something went wrong. Try again later' }] });
 
 /** The explorer's page of a transaction. */
 export const explorerLinkOf = (hash: string) => `${BLOCKCHAIN_ZOK_TOP_DOMAIN ?? ''}transaction/${hash}`;
@@ -55,6 +61,7 @@ export function TransactionsList({
   onRefresh,
   isLoading,
   isLoadingMore,
+  loadFailed,
   transactionsSwipelistPreview,
   setIsTransactionsSwipelistPreview,
   style,
@@ -72,6 +79,7 @@ export function TransactionsList({
       onRefresh={onRefresh}
       isRefreshing={isLoading}
       isLoadingMore={isLoadingMore}
+      titleEmptyComponent={loadFailed ? loadFailedText() : undefined}
       swipePreview={transactionsSwipelistPreview}
       changeSwipePreview={setIsTransactionsSwipelistPreview}
       renderItem={({ item }) => (

@@ -12,7 +12,9 @@ import { Colors, Fonts } from '../../../../theme';
 import { height, sp, width } from '../../../../theme/Metrics';
 import { Wallet } from '../../../../wallet';
 import type { CoinRates } from '../transactions';
+import { knownBalanceOf } from '../../../../state/accounts/readableBalance';
 import { isStructureBalanceOf, sliderAmountOf } from './sliderAmount';
+import { WalletSliderLoader } from './WalletSliderLoader';
 
 export type WalletSliderProps = {
   addressesWallet?: AddressItem[];
@@ -34,12 +36,22 @@ const styles = StyleSheet.create({
   lines: { flexDirection: 'row', justifyContent: 'space-between', marginTop: height(4) },
   line: { ...Fonts.bebasFont, fontSize: sp(24), color: Colors.BLACKISH_BLUE },
   rate: { flexDirection: 'row', alignItems: 'center' },
+  unknown: { paddingHorizontal: 0, minHeight: height(84) },
 });
 
 function BalanceCard({ entry, ...props }: WalletSliderProps & { entry: AddressItem }) {
   const { width: windowWidth } = useWindowDimensions();
   const address = entry.address;
-  const confirmed = Number(props.walletInfo?.[address]?.data?.confirmedBalance ?? 0) || 0;
+  const known = knownBalanceOf(props.walletInfo, address);
+  // Never a figure for a balance not known: the card keeps its loading look until one is.
+  if (known === undefined) {
+    return (
+      <View style={[styles.card, styles.unknown, { width: windowWidth }]} testID={`balance-card-${address}`}>
+        <WalletSliderLoader activeCurrentWalletSwiper={address} />
+      </View>
+    );
+  }
+  const confirmed = known;
   const amount = sliderAmountOf({ address, confirmed, staking: props.stakingBalance });
   const rates = props.allCourses?.[Wallet.getMainPrefix(address)];
   const code = (props.currency ?? '').toUpperCase();
