@@ -8,6 +8,7 @@ import { Constants } from '../../config';
 import { translate } from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AuthServices, type WebServiceAnswer } from '../../services';
+import { lockOutAhead, lockOutEnd } from '../../services/lockClock';
 import { getDeviceId } from '../../wallet';
 import {
   type ActionOf,
@@ -59,9 +60,9 @@ function* askUnderLogin(
  */
 export function* calculateBlockEndTime(): SagaIterator {
   const { enterPinAttempt, blockEndTime }: AuthState = yield select(selectAuth);
-  if (blockEndTime) return;
+  if (lockOutAhead(blockEndTime)) return;
   const hours = Constants.getAppBlockHours((enterPinAttempt ?? 0) > 0 ? 1 : 0);
-  yield put(setBlockActive(new Date(Date.now() + hours * HOUR_MS)));
+  yield put(setBlockActive(lockOutEnd(hours * HOUR_MS)));
 }
 
 function firstText(value: unknown): string | undefined {

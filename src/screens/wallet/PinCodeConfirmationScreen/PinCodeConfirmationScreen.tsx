@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { PanelPinCode } from '../../../components/pinCode/PanelPinCode';
+import { PanelPinCode, type PinCounterReport } from '../../../components/pinCode/PanelPinCode';
 import { Text } from '../../../components/text/Text';
 import { translate } from '../../../i18n';
 import { NavigationHelper, type SetLoaderFalseCallback } from '../../../navigation/NavigationHelper';
@@ -9,6 +9,7 @@ import { Fonts } from '../../../theme';
 import { backKey } from '../../../platform/backKey';
 import { askBiometrics } from '../../auth/pinLock/biometricPrompt';
 import { useBiometricPrompt } from '../../auth/pinLock/useBiometricPrompt';
+import { useLockOutGate } from '../../auth/pinLock/useLockOutGate';
 import { styles } from './styles';
 
 export interface PinCodeConfirmationParams {
@@ -22,9 +23,11 @@ export interface PinCodeConfirmationScreenProps {
   pinCode?: string;
   biometricsType?: string;
   isBiometricsUse?: boolean;
+  /** End of the lock-out in force. */
+  blockEndTime?: string;
   /** Attempts left, shared by every PIN screen. */
   pinCodeAttempt?: number;
-  setPinCodeAttempt: (count: number) => void;
+  setPinCodeAttempt: (count: number, cause?: PinCounterReport) => void;
   sendTransactionRequest: (data: SendTransactionData) => void;
 }
 
@@ -40,6 +43,7 @@ export function PinCodeConfirmationScreen(props: PinCodeConfirmationScreenProps)
   latest.current = props;
   // Set once the payment is started or the screen is left: nothing runs twice.
   const settled = useRef(false);
+  const gate = useLockOutGate(props.blockEndTime);
 
   const pinCodeCorrect = useCallback(() => {
     if (settled.current) return;
@@ -52,12 +56,17 @@ export function PinCodeConfirmationScreen(props: PinCodeConfirmationScreenProps)
   }, []);
 
   const onPressExit = useCallback(() => {
+    // After the last miss the lock-out screen follows, whatever is pressed.
+    if (gate.lockOutIfDue()) {
+      settled.current = true;
+      return true;
+    }
     if (settled.current) return true;
     settled.current = true;
     latest.current.route?.params?.setLoaderFalseCallback?.(false);
     NavigationHelper.goBack();
     return true;
-  }, []);
+  }, [gate.lockOutIfDue]);
 
   const {
     prompting,
@@ -66,7 +75,7 @@ export function PinCodeConfirmationScreen(props: PinCodeConfirmationScreenProps)
   } = useBiometricPrompt({
     ask: () => askBiometrics(latest.current.biometricsType),
     onPassed: pinCodeCorrect,
-    blocked: () => settled.current,
+    blocked: () => settled.current || gate.lockOutIfDue(),
     isBiometricsUse,
     biometricsType,
   });
@@ -90,8 +99,8 @@ export function PinCodeConfirmationScreen(props: PinCodeConfirmationScreenProps)
         onPressBiometrics={handlePressBiometric}
         onPressDownLeftButton={onPressExit}
         onCallbackSuccess={pinCodeCorrect}
-        onCallbackError={NavigationHelper.toAppBlock}
-        disabled={prompting}
+        onCallbackError={gate.toLockOut}
+        disabled={prompting || gate.locked}
       />
     </View>
   );
