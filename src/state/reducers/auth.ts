@@ -197,8 +197,8 @@ export function authReducer(state: AuthState = {}, incoming: UnknownAction): Aut
     case 'SET_PIN_CODE_ATTEMPT': {
       const count = wholeCount(action.count);
       if (count === undefined) return state;
-      // A miss is counted by its task against the saved record; a pad's start never raises a
-      // count that is held.
+      // A miss is counted by its task against the saved record; a pad's start only fills in a
+      // count where none is held (10 for none, which means the same), never changes one.
       if (action.cause === 'miss') return state;
       if (action.cause === 'start' && (wholeCount(state.pinCodeAttempt) ?? 0) > 0) return state;
       return lockChange(state, { ...state, pinCodeAttempt: count });
