@@ -5,7 +5,7 @@ import { Colors } from '../../theme';
 import { ProgressCircle } from '../indicators/ProgressCircle';
 import { width } from '../../theme/Metrics';
 import { Text } from '../text/Text';
-import { CountdownTimer, type CountdownState } from './CountdownTimer';
+import { CountdownTimer, type CountdownState, countdownAt } from './CountdownTimer';
 import { ringSize, styles } from './Progress.styles';
 import { progressFill } from './progressFill';
 
@@ -50,8 +50,12 @@ export function Progress({ endTime, appBlockHours, onProgressFinish, now, holdFi
   }, [endTime]);
 
   useEffect(() => {
-    if (left.isOverTime && !holdFinish) finish.current?.();
-  }, [left.isOverTime, holdFinish]);
+    if (holdFinish) return;
+    // Read afresh: the clock may have changed since the last refresh (a confirmed time).
+    const fresh = countdownAt(new Date(endTime ?? NaN).getTime(), clock.current());
+    if (fresh.isOverTime) finish.current?.();
+    else setLeft(fresh);
+  }, [left.isOverTime, holdFinish, endTime]);
 
   const fill = progressFill(endTime ?? NaN, appBlockHours, clock.current());
   return (

@@ -1,0 +1,132 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { passResult, typePin } from '../../../components/pinCode/pinPad.testing';
+import { NavigationService } from '../../../navigation';
+import { confirmTime, setLockClockSources } from '../../../services/lockClock';
+import { navigate } from '../../../state/actions';
+import { AppBlockScreenContainer, TIME_RETRY_MS } from '../AppBlockScreen';
+import { EnterPinCodeScreenContainer } from '../EnterPinCodeScreen';
+import { closedPage, HOUR, launch, recordingNavigator, returningUser } from './pinLock.testing';
+
+vi.mock('../../../platform/netinfo', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../../platform/netinfo')>();
+  return { ...real, fetchNetworkState: async () => ({ isConnected: true, isInternetReachable: true }) };
+});
+
+const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
+
+// The device's clock (`Date`) is the user's to set; the server's and the monotonic clock
+// (`performance.now`) only run with time itself.
+let serverUp = true;
+let startTick = 0;
+const serverNow = () => NOW + (performance.now() - startTick);
+const server = async () => {
+  if (!serverUp) throw new Error('The server cannot be reached');
+  return serverNow();
+};
+/** A new run of the application: nothing of the last run's clock is kept. */
+const newRun = () => setLockClockSources({ server, ticks: () => performance.now() });
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'],
+    now: NOW,
+  });
+  startTick = performance.now();
+  serverUp = true;
+  newRun();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  NavigationService.setTopLevelNavigator(null);
+});
+
+/** The user sets the device's clock forward; nothing else moves. */
+const setDeviceClockAhead = (ms: number) => vi.setSystemTime(Date.now() + ms);
+/** Time itself passes: every clock moves, the countdown refreshes. */
+const pass = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+const timeLeft = () => screen.getByTestId('lockout-time').textContent ?? '';
+const hoursLeft = () => Number(timeLeft().split(':')[0]);
+
+async function tenMisses() {
+  for (let miss = 0; miss < 10; miss += 1) {
+    await typePin('0000');
+    await passResult();
+  }
+}
+
+describe('the lock-out runs on time the user cannot move', () => {
+  it('the device clock set 2 h, then 27 h ahead leaves the 1 h and the 24 h lock-out in force', async () => {
+    const nav = recordingNavigator();
+    let storage = returningUser();
+    let app = await launch(storage);
+    await confirmTime();
+    let view = app.show(EnterPinCodeScreenContainer);
+    await tenMisses();
+    expect(nav.resets()).toEqual(['AuthStack/AppBlock']);
+    const firstEnd = Date.parse(app.auth().blockEndTime as string);
+    expect(firstEnd - serverNow()).toBeGreaterThan(HOUR - 10_000);
+    view.unmount();
+
+    view = app.show(AppBlockScreenContainer);
+    setDeviceClockAhead(2 * HOUR);
+    await pass(1000);
+    expect(nav.resets()).toEqual(['AuthStack/AppBlock']);
+    expect(timeLeft()).toMatch(/^0:59:\d\d$/);
+    expect(app.auth().blockEndTime).toBeDefined();
+    view.unmount();
+    // Any PIN screen opened now opens the lock-out screen again.
+    view = app.show(EnterPinCodeScreenContainer);
+    await act(async () => undefined);
+    expect(nav.resets()).toEqual(['AuthStack/AppBlock', 'AuthStack/AppBlock']);
+    view.unmount();
+
+    // A restart while the server cannot be reached: the lock-out holds until its time is known.
+    storage = closedPage(storage);
+    serverUp = false;
+    newRun();
+    nav.clear();
+    app = await launch(storage);
+    app.store.dispatch(navigate());
+    await vi.waitFor(() => expect(nav.resets()).toEqual(['AuthStack/AppBlock']));
+    view = app.show(AppBlockScreenContainer);
+    await pass(2 * TIME_RETRY_MS);
+    expect(nav.resets()).toEqual(['AuthStack/AppBlock']);
+    serverUp = true;
+    await pass(TIME_RETRY_MS + 1000);
+    expect(timeLeft()).toMatch(/^0:5\d:\d\d$/);
+    expect(nav.resets()).toEqual(['AuthStack/AppBlock']);
+
+    // The hour passes in truth: the unlock screen, with a fresh allowance.
+    await pass(HOUR);
+    expect(nav.resets()).toEqual(['AuthStack/AppBlock', 'AuthStack/EnterPinCode']);
+    view.unmount();
+
+    nav.clear();
+    view = app.show(EnterPinCodeScreenContainer);
+    await tenMisses();
+    expect(nav.resets()).toEqual(['AuthStack/AppBlock']);
+    expect(app.auth().enterPinAttempt).toBe(2);
+    view.unmount();
+    view = app.show(AppBlockScreenContainer);
+    setDeviceClockAhead(27 * HOUR);
+    await pass(1000);
+    expect(hoursLeft()).toBe(23);
+    expect(nav.resets()).toEqual(['AuthStack/AppBlock']);
+    view.unmount();
+
+    // Restarted with the clock still 29 h ahead: the server's time keeps the day-long lock-out.
+    storage = closedPage(storage);
+    newRun();
+    nav.clear();
+    app = await launch(storage);
+    await confirmTime();
+    app.show(AppBlockScreenContainer);
+    await pass(1000);
+    expect(hoursLeft()).toBe(23);
+    expect(nav.resets()).toEqual([]);
+  });
+});
