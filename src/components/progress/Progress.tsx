@@ -49,6 +49,7 @@ export function Progress({ endTime, appBlockHours, onProgressFinish, now, holdFi
     };
   }, [endTime]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each change of the copied over-time flag is a moment to check
   useEffect(() => {
     if (holdFinish) return;
     // Read afresh: the clock may have changed since the last refresh (a confirmed time).
