@@ -1,3 +1,4 @@
+import { resumeSecretClearing } from '../platform/clipboard';
 import { AppRoot } from './AppRoot';
 import { keyValueStore } from './keyValueStore';
 import { copyLegacyStore } from './legacyCopy';
@@ -9,6 +10,8 @@ import { createAppStore } from './store';
 // and every task is registered, all before the entry registers `App`.
 const legacyCopy = copyLegacyStore(keyValueStore);
 const { store, persistor } = createAppStore({ storage: keyValueStore, before: legacyCopy });
+// A phrase copied by an earlier page leaves the clipboard once its minute is over.
+resumeSecretClearing();
 
 /** The root component: takes no properties. */
 export default function App() {

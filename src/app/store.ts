@@ -46,7 +46,7 @@ export interface AppStoreHandle {
  */
 export function createAppStore(options: StoreOptions = {}): AppStoreHandle {
   const storage = options.storage ?? keyValueStore;
-  const pages = options.pages ?? (options.storage === undefined ? pageSync : undefined);
+  const pages = options.pages ?? (storage === keyValueStore ? pageSync : undefined);
   const persistence = {
     storage,
     writer: pages
