@@ -47,7 +47,7 @@ function runCheck(board: ClipboardFacility, pending: PendingClear, copy: number)
   );
 }
 
-function schedule(board: ClipboardFacility, pending: PendingClear): void {
+function schedule(board: ClipboardFacility, pending: PendingClear, ms: number): void {
   if (pendingClear !== undefined) clearTimeout(pendingClear);
   generation += 1;
   const copy = generation;
@@ -56,7 +56,7 @@ function schedule(board: ClipboardFacility, pending: PendingClear): void {
       pendingClear = undefined;
       runCheck(board, pending, copy);
     },
-    Math.max(0, pending.due - Date.now()),
+    Math.max(0, ms),
   );
 }
 
@@ -84,7 +84,7 @@ export async function copyForAWhile(
       `The clipboard's clearing could not be kept: ${error instanceof Error ? error.message : error}`,
     );
   }
-  schedule(board, pending);
+  schedule(board, pending, ms);
 }
 
 /**
@@ -101,7 +101,7 @@ export function resumeClearing(board: ClipboardFacility): void {
   }
   if (!isPending(kept) || pendingClear !== undefined) return;
   if (kept.due > Date.now()) {
-    schedule(board, kept);
+    schedule(board, kept, kept.due - Date.now());
     return;
   }
   generation += 1;
