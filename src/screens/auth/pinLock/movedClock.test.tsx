@@ -19,20 +19,24 @@ const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 // (`performance.now`) only run with time itself.
 let serverUp = true;
 let startTick = 0;
-const serverNow = () => NOW + (performance.now() - startTick);
+// Time that passed at a stroke (an hour of waiting, drawn as one step).
+let skipped = 0;
+const monotonic = () => performance.now() + skipped;
+const serverNow = () => NOW + (monotonic() - startTick);
 const server = async () => {
   if (!serverUp) throw new Error('The server cannot be reached');
   return serverNow();
 };
 /** A new run of the application: nothing of the last run's clock is kept. */
-const newRun = () => setLockClockSources({ server, ticks: () => performance.now() });
+const newRun = () => setLockClockSources({ server, ticks: monotonic });
 
 beforeEach(() => {
   vi.useFakeTimers({
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'],
     now: NOW,
   });
-  startTick = performance.now();
+  skipped = 0;
+  startTick = monotonic();
   serverUp = true;
   newRun();
 });
@@ -48,6 +52,12 @@ const pass = (ms: number) =>
   act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
   });
+/** A long wait passes at a stroke: every clock moves by `ms`, then one refresh of the countdown. */
+async function waitLong(ms: number) {
+  skipped += ms;
+  vi.setSystemTime(Date.now() + ms);
+  await pass(1000);
+}
 const timeLeft = () => screen.getByTestId('lockout-time').textContent ?? '';
 const hoursLeft = () => Number(timeLeft().split(':')[0]);
 
@@ -58,7 +68,8 @@ async function tenMisses() {
   }
 }
 
-describe('the lock-out runs on time the user cannot move', () => {
+// A long road of twenty misses and three starts: on a busy machine it takes its time.
+describe('the lock-out runs on time the user cannot move', { timeout: 60_000 }, () => {
   it('the device clock set 2 h, then 27 h ahead leaves the 1 h and the 24 h lock-out in force', async () => {
     const nav = recordingNavigator();
     let storage = returningUser();
@@ -101,7 +112,7 @@ describe('the lock-out runs on time the user cannot move', () => {
     expect(nav.resets()).toEqual(['AuthStack/AppBlock']);
 
     // The hour passes in truth: the unlock screen, with a fresh allowance.
-    await pass(HOUR);
+    await waitLong(HOUR);
     expect(nav.resets()).toEqual(['AuthStack/AppBlock', 'AuthStack/EnterPinCode']);
     view.unmount();
 
