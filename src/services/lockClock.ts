@@ -75,10 +75,30 @@ export function confirmTime(minGapMs = 0): Promise<boolean> {
   return asking;
 }
 
-/** The end of a lock-out of `ms` starting now, as a date; remembered on this run's monotonic clock too. */
+/**
+ * The end of a lock-out of `ms` starting now, as a date; remembered on this run's monotonic clock
+ * too. Without the server's time it starts from the device's clock: see `confirmedEnd`.
+ */
 export function lockOutEnd(ms: number): Date {
   const end = new Date((trustedNow() ?? Date.now()) + ms);
   endsInRun.set(end.toISOString(), ticks() + ms);
+  return end;
+}
+
+/**
+ * For a lock-out started in this run: its end by the server's time (now confirmed) and the
+ * monotonic clock, when that is later than `blockEndTime` (the device's clock was behind);
+ * undefined otherwise, or while the server's time is still unknown.
+ */
+export function confirmedEnd(blockEndTime: string | undefined): string | undefined {
+  const now = trustedNow();
+  const inRun = blockEndTime === undefined ? undefined : endsInRun.get(blockEndTime);
+  if (now === undefined || inRun === undefined || blockEndTime === undefined) return undefined;
+  const left = inRun - ticks();
+  const byServer = now + left;
+  if (!(byServer > Date.parse(blockEndTime) + 1000)) return undefined;
+  const end = new Date(byServer).toISOString();
+  endsInRun.set(end, inRun);
   return end;
 }
 

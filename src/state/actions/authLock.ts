@@ -5,6 +5,7 @@ import type { LockRecord } from '../reducers/authLock';
 
 export const ADOPT_SAVED_LOCK = 'ADOPT_SAVED_LOCK' as const;
 export const PIN_MISS = 'PIN_MISS' as const;
+export const EXTEND_BLOCK_END = 'EXTEND_BLOCK_END' as const;
 
 export type AdoptSavedLockAction = {
   type: typeof ADOPT_SAVED_LOCK;
@@ -19,6 +20,18 @@ export type PinMissAction = {
   locked: boolean;
 };
 
+export type ExtendBlockEndAction = {
+  type: typeof EXTEND_BLOCK_END;
+  /** The lock-out's end by the server's time, later than the one held. */
+  blockEndTime: string;
+};
+
+/** The lock-out in force ends later: its end, set by the device's clock, is put right. */
+export const extendBlockEnd = (blockEndTime: string): ExtendBlockEndAction => ({
+  type: EXTEND_BLOCK_END,
+  blockEndTime,
+});
+
 /** The lock record as read from the saved store: held up against this page's own. */
 export const adoptSavedLock = (saved: LockRecord): AdoptSavedLockAction => ({
   type: ADOPT_SAVED_LOCK,
@@ -28,4 +41,4 @@ export const adoptSavedLock = (saved: LockRecord): AdoptSavedLockAction => ({
 /** A wrong PIN, counted against the freshest record. */
 export const pinMiss = (count: number, locked: boolean): PinMissAction => ({ type: PIN_MISS, count, locked });
 
-export type LockSyncAction = AdoptSavedLockAction | PinMissAction;
+export type LockSyncAction = AdoptSavedLockAction | PinMissAction | ExtendBlockEndAction;

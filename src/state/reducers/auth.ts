@@ -9,7 +9,7 @@ import {
   type RequestId,
   type SignatureId,
 } from './authRequests';
-import { ADOPT_SAVED_LOCK, type LockSyncAction, PIN_MISS } from '../actions/authLock';
+import { ADOPT_SAVED_LOCK, EXTEND_BLOCK_END, type LockSyncAction, PIN_MISS } from '../actions/authLock';
 import { attemptsOf, lockFields, lockOf, mergeLock, revised, withLock } from './authLock';
 
 /** A transfer the node accepted for the web service, with the hash reported for it. */
@@ -162,6 +162,13 @@ function lockSync(state: AuthState, action: LockSyncAction): AuthState {
     // The saved record is older than this page's: a new copy of the slice is saved again over it.
     return lockFields.some((field) => merged[field] !== saved[field]) ? { ...state } : state;
   }
+  if (action.type === EXTEND_BLOCK_END) {
+    const later = isoTime(action.blockEndTime);
+    const held = state.blockEndTime === undefined ? Number.NaN : Date.parse(state.blockEndTime);
+    // Only a lock-out in force is lengthened; none is started or shortened here.
+    if (later === undefined || !(Date.parse(later) > held)) return state;
+    return revised({ ...state, blockEndTime: later });
+  }
   if (action.locked) return state;
   const count = wholeCount(action.count);
   if (count === undefined) return state;
@@ -175,7 +182,11 @@ function lockChange(state: AuthState, next: AuthState): AuthState {
 }
 
 export function authReducer(state: AuthState = {}, incoming: UnknownAction): AuthState {
-  if (incoming.type === ADOPT_SAVED_LOCK || incoming.type === PIN_MISS) {
+  if (
+    incoming.type === ADOPT_SAVED_LOCK ||
+    incoming.type === PIN_MISS ||
+    incoming.type === EXTEND_BLOCK_END
+  ) {
     return lockSync(state, incoming as unknown as LockSyncAction);
   }
   const action = incoming as AppAction;

@@ -140,4 +140,37 @@ describe('the lock-out runs on time the user cannot move', { timeout: 60_000 }, 
     expect(hoursLeft()).toBe(23);
     expect(nav.resets()).toEqual([]);
   });
+
+  it('a lock-out started while the server cannot be reached, the device clock set 3 h back: its end is put right once the server answers', async () => {
+    const nav = recordingNavigator();
+    let storage = returningUser();
+    serverUp = false;
+    const app = await launch(storage);
+    await confirmTime();
+    vi.setSystemTime(Date.now() - 3 * HOUR);
+    const view = app.show(EnterPinCodeScreenContainer);
+    await tenMisses();
+    expect(nav.resets()).toEqual(['AuthStack/AppBlock']);
+    const byDevice = Date.parse(app.auth().blockEndTime as string);
+    // By the server's time that end has long passed.
+    expect(byDevice).toBeLessThan(serverNow());
+    view.unmount();
+
+    serverUp = true;
+    await pass(10_000);
+    const putRight = Date.parse(app.auth().blockEndTime as string);
+    expect(putRight - serverNow()).toBeGreaterThan(HOUR - 60_000);
+    expect(app.auth().enterPinAttempt).toBe(1);
+
+    // A restart (the server's time read at once) still finds the lock-out with about an hour left.
+    storage = closedPage(storage);
+    newRun();
+    nav.clear();
+    const next = await launch(storage);
+    await confirmTime();
+    next.show(AppBlockScreenContainer);
+    await pass(1000);
+    expect(timeLeft()).toMatch(/^0:5\d:\d\d$/);
+    expect(nav.resets()).toEqual([]);
+  });
 });
