@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { setLockClockSources } from '../src/services/lockClock';
 
 // Screens load on demand and tasks answer through timers: on a busy machine a second is not
 // always enough for what a person would see at once, so the finders wait up to five.
@@ -20,3 +21,9 @@ if (typeof window !== 'undefined') {
     cleanup();
   });
 }
+
+// No test reaches a real time server: by default the lock-out clock follows the test's own
+// clock (fake or not); the tests of a moved clock stand in for the server themselves.
+beforeEach(() => {
+  setLockClockSources({ server: async () => Date.now(), ticks: () => Date.now() });
+});

@@ -1,4 +1,5 @@
 import { network } from '../platform/netinfo';
+import { resumeSecretClearing } from '../platform/clipboard';
 import { AppRoot } from './AppRoot';
 import { keyValueStore } from './keyValueStore';
 import { copyLegacyStore } from './legacyCopy';
@@ -12,6 +13,8 @@ import { createAppStore } from './store';
 const legacyCopy = copyLegacyStore(keyValueStore);
 const { store, persistor } = createAppStore({ storage: keyValueStore, before: legacyCopy });
 startPageSignals(store.dispatch, { network });
+// A phrase copied by an earlier page leaves the clipboard once its minute is over.
+resumeSecretClearing();
 
 /** The root component: takes no properties. */
 export default function App() {

@@ -155,6 +155,8 @@ function recordReader(storage: KeyValueStore, before: Promise<unknown>) {
 
 export interface PersistenceOptions {
   storage: KeyValueStore;
+  /** Where the "rootStore" record is written, when not straight to `storage`. */
+  writer?: KeyValueStore;
   /** Restoring waits for this (the copy of the earlier version's record). */
   before: Promise<unknown>;
 }
@@ -164,10 +166,10 @@ export interface PersistenceOptions {
 const noTimeout = 0;
 
 // biome-ignore lint/suspicious/noExplicitAny: the persisted state type is each reducer's own
-export function rootStoreConfig({ storage, before }: PersistenceOptions): PersistConfig<any> {
+export function rootStoreConfig({ storage, writer, before }: PersistenceOptions): PersistConfig<any> {
   return {
     key: ROOT_STORE_KEY,
-    storage,
+    storage: writer ?? storage,
     whitelist: [...rootStoreSlices],
     transforms: [...rootStoreTransforms, loadingTransform],
     timeout: noTimeout,

@@ -7,9 +7,14 @@ import {
 } from 'redux';
 import { type Persistor, persistReducer, persistStore } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { NavigationHelper } from '../navigation/NavigationHelper';
+import { type PageSyncFacility, pageSync } from '../platform/pageSync';
+import { lockOutAhead } from '../services/lockClock';
+import { adoptSavedLock } from '../state/actions/authLock';
 import { type KeyValueStore, keyValueStore } from './keyValueStore';
 import { rootStoreConfig } from './persistence';
 import { createRootReducer, type RootState } from './rootReducer';
+import { lockOfMessage, lockTellingStorage, type SavedLockMessage } from './savedLock';
 import { root, type TaskName } from './taskRegistry';
 
 export interface StoreOptions {
@@ -19,6 +24,11 @@ export interface StoreOptions {
   before?: Promise<unknown>;
   /** The tasks the registry runs; the application's own by default. */
   tasks?: Partial<Record<TaskName, Saga>>;
+  /**
+   * The other open pages of the application, which share the saved PIN lock record; by default
+   * the platform's own when the store runs over the device's key-value store, else none.
+   */
+  pages?: PageSyncFacility;
 }
 
 export type AppStore = Store<RootState, UnknownAction>;
@@ -35,11 +45,18 @@ export interface AppStoreHandle {
  * registered.
  */
 export function createAppStore(options: StoreOptions = {}): AppStoreHandle {
+  const storage = options.storage ?? keyValueStore;
+  const pages = options.pages ?? (storage === keyValueStore ? pageSync : undefined);
   const persistence = {
-    storage: options.storage ?? keyValueStore,
+    storage,
+    writer: pages
+      ? lockTellingStorage(storage, (savedLock) => pages.post({ savedLock } satisfies SavedLockMessage))
+      : undefined,
     before: options.before ?? Promise.resolve(),
   };
   const taskMiddleware = createSagaMiddleware({
+    // The lock tasks read the saved lock record before they count a wrong PIN.
+    context: { storage: persistence.storage },
     onError: (error) => console.error(`Task registry stopped: ${error.message}`),
   });
   const reducer = persistReducer(
@@ -49,5 +66,15 @@ export function createAppStore(options: StoreOptions = {}): AppStoreHandle {
   const store = createStore(reducer, undefined, applyMiddleware(taskMiddleware)) as unknown as AppStore;
   const persistor = persistStore(store);
   taskMiddleware.run(root, options.tasks);
+  // Another page saved its lock record: this one follows it, or answers with its newer own.
+  // A lock-out that another page started locks this one too, whatever it shows.
+  pages?.listen((message) => {
+    const savedLock = lockOfMessage(message);
+    if (!savedLock) return;
+    const before = store.getState().auth?.blockEndTime;
+    store.dispatch(adoptSavedLock(savedLock));
+    const after = store.getState().auth?.blockEndTime;
+    if (after !== undefined && after !== before && lockOutAhead(after)) NavigationHelper.toAppBlock();
+  });
   return { store, persistor };
 }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { translate } from '../../i18n';
-import { clipboard } from '../../platform/clipboard';
+import { clipboard, takeOffClipboard } from '../../platform/clipboard';
+import { Wallet } from '../../wallet';
 import { cleanPastedPhrase } from '../../wallet/textUtils';
 import { Button, TransparentButton } from '../buttons';
 import { AreaInput } from '../inputs';
@@ -47,7 +48,12 @@ export function MnemonicPhraseModal({
   };
   const paste = () => {
     clipboard.getString().then(
-      (text) => setPhrase(cleanPastedPhrase(text)),
+      (text) => {
+        const cleaned = cleanPastedPhrase(text);
+        setPhrase(cleaned);
+        // A phrase, once taken, leaves the clipboard.
+        if (Wallet.isValidMnemonic(cleaned.trim())) void takeOffClipboard(clipboard, text);
+      },
       () => {},
     );
   };

@@ -26,19 +26,22 @@ export function countdownAt(end: number, now: number): CountdownState {
  */
 export class CountdownTimer {
   private readonly end: number;
+  private readonly now: () => number;
   private current: CountdownState;
   private ticking: ReturnType<typeof setInterval> | undefined;
 
-  constructor(endTime: Date | string | number) {
+  /** `now` is the clock the countdown runs on; the device's by default. */
+  constructor(endTime: Date | string | number, now: () => number = Date.now) {
     this.end = new Date(endTime).getTime();
-    this.current = countdownAt(this.end, Date.now());
+    this.now = now;
+    this.current = countdownAt(this.end, now());
   }
 
   start(): void {
     if (this.ticking !== undefined) return;
-    this.current = countdownAt(this.end, Date.now());
+    this.current = countdownAt(this.end, this.now());
     this.ticking = setInterval(() => {
-      this.current = countdownAt(this.end, Date.now());
+      this.current = countdownAt(this.end, this.now());
     }, TICK_MS);
   }
 

@@ -5,7 +5,7 @@ import { Colors } from '../../theme';
 import { ProgressCircle } from '../indicators/ProgressCircle';
 import { width } from '../../theme/Metrics';
 import { Text } from '../text/Text';
-import { CountdownTimer, type CountdownState } from './CountdownTimer';
+import { CountdownTimer, type CountdownState, countdownAt } from './CountdownTimer';
 import { ringSize, styles } from './Progress.styles';
 import { progressFill } from './progressFill';
 
@@ -16,6 +16,10 @@ export interface ProgressProps {
   appBlockHours: number;
   /** The end has passed (also when it had passed at mount). */
   onProgressFinish?: () => void;
+  /** The clock the countdown runs on; the device's by default. */
+  now?: () => number;
+  /** The end cannot be confirmed yet: the countdown does not finish. */
+  holdFinish?: boolean;
 }
 
 const REFRESH_MS = 1000;
@@ -25,13 +29,17 @@ const trackWidth = width(3);
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** The lock-out countdown: a red ring of the time still to run, and that time as hours:minutes:seconds. */
-export function Progress({ endTime, appBlockHours, onProgressFinish }: ProgressProps) {
-  const [left, setLeft] = useState<CountdownState>(() => new CountdownTimer(endTime ?? NaN).state);
+export function Progress({ endTime, appBlockHours, onProgressFinish, now, holdFinish }: ProgressProps) {
+  const clock = useRef(now ?? Date.now);
+  clock.current = now ?? Date.now;
+  const [left, setLeft] = useState<CountdownState>(
+    () => new CountdownTimer(endTime ?? NaN, () => clock.current()).state,
+  );
   const finish = useRef(onProgressFinish);
   finish.current = onProgressFinish;
 
   useEffect(() => {
-    const timer = new CountdownTimer(endTime ?? NaN);
+    const timer = new CountdownTimer(endTime ?? NaN, () => clock.current());
     timer.start();
     setLeft(timer.state);
     const refresh = setInterval(() => setLeft(timer.state), REFRESH_MS);
@@ -41,11 +49,16 @@ export function Progress({ endTime, appBlockHours, onProgressFinish }: ProgressP
     };
   }, [endTime]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each change of the copied over-time flag is a moment to check
   useEffect(() => {
-    if (left.isOverTime) finish.current?.();
-  }, [left.isOverTime]);
+    if (holdFinish) return;
+    // Read afresh: the clock may have changed since the last refresh (a confirmed time).
+    const fresh = countdownAt(new Date(endTime ?? NaN).getTime(), clock.current());
+    if (fresh.isOverTime) finish.current?.();
+    else setLeft(fresh);
+  }, [left.isOverTime, holdFinish, endTime]);
 
-  const fill = progressFill(endTime ?? NaN, appBlockHours, Date.now());
+  const fill = progressFill(endTime ?? NaN, appBlockHours, clock.current());
   return (
     <ProgressCircle
       diameter={ringSize}

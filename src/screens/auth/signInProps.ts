@@ -1,6 +1,6 @@
 import type { RootState } from '../../app/rootReducer';
 import { translate } from '../../i18n';
-import { clipboard } from '../../platform/clipboard';
+import { clipboard, takeOffClipboard } from '../../platform/clipboard';
 import { showErrorNotification } from '../../state/actions';
 import type { AddressMap } from '../../wallet/walletRecords';
 
@@ -22,15 +22,22 @@ export const heldNotice = () =>
 
 /**
  * The tab's Paste button: the clipboard's text, cleaned, replaces what the tab
- * holds; a clipboard that cannot be read says so.
+ * holds; a clipboard that cannot be read says so. A text taken as a secret
+ * (`isSecret` of the cleaned text: a phrase) leaves the clipboard once taken,
+ * if the clipboard still holds it.
  */
 export function pasteInto(
   clean: (text: string) => string,
   hold: (text: string) => void,
   showErrorNotification: (title: string) => void,
+  isSecret?: (cleaned: string) => boolean,
 ): void {
   clipboard.getString().then(
-    (text) => hold(clean(text)),
+    (text) => {
+      const cleaned = clean(text);
+      hold(cleaned);
+      if (isSecret?.(cleaned)) void takeOffClipboard(clipboard, text);
+    },
     () =>
       showErrorNotification(
         translate('common.errorAgainLater', {

@@ -72,7 +72,13 @@ export const setBlockActive = (blockEndTime: Date | string) => makeAction(SET_BL
 export const calculateBlockEndTime = () => makeAction(CALCULATE_BLOCK_END_TIME);
 export const removeBlockDate = () => makeAction(REMOVE_BLOCK_DATE);
 export const removeBlockAttempt = () => makeAction(REMOVE_BLOCK_ATTEMPT);
-export const setPinCodeAttempt = (count: number) => makeAction(SET_PIN_CODE_ATTEMPT, { count });
+/**
+ * What a PIN pad reports: its count at the start, after a wrong PIN, or after the right one.
+ * A report without a cause sets the count as it is given.
+ */
+export type PinAttemptCause = 'start' | 'miss' | 'match';
+export const setPinCodeAttempt = (count: number, cause?: PinAttemptCause) =>
+  makeAction(SET_PIN_CODE_ATTEMPT, { count, cause });
 export const authWeb = (jwt: string, address: string, token?: string) =>
   makeAction(AUTH_WEB, { jwt, address, token });
 export const authWebSuccess = (jwt: string, channel: string) =>

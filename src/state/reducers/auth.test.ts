@@ -264,7 +264,7 @@ describe('PIN and lock-out fields', () => {
 
   it('counts lock-outs and keeps the end as an ISO text', () => {
     const first = authReducer({}, setBlockActive(new Date(NOW + 3600_000)));
-    expect(first).toEqual({ enterPinAttempt: 1, blockEndTime: '2027-01-01T13:00:00.000Z' });
+    expect(first).toEqual({ enterPinAttempt: 1, blockEndTime: '2027-01-01T13:00:00.000Z', lockRevision: 1 });
     expect(authReducer(first, setBlockActive('2027-01-02T13:00:00.000Z')).enterPinAttempt).toBe(2);
     expect(authReducer(first, setBlockActive('not a time'))).toBe(first);
   });

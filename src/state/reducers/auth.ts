@@ -9,6 +9,8 @@ import {
   type RequestId,
   type SignatureId,
 } from './authRequests';
+import { ADOPT_SAVED_LOCK, EXTEND_BLOCK_END, type LockSyncAction, PIN_MISS } from '../actions/authLock';
+import { attemptsOf, lockFields, lockOf, mergeLock, revised, withLock } from './authLock';
 
 /** A transfer the node accepted for the web service, with the hash reported for it. */
 export interface CompletedSiteTransaction {
@@ -26,6 +28,8 @@ export interface AuthState {
   enterPinAttempt?: number;
   /** End of the lock-out in force, as an ISO 8601 UTC text. */
   blockEndTime?: string;
+  /** Changes of the three lock fields above, so every page can tell the newest record. */
+  lockRevision?: number;
   biometricsType?: string;
   isBiometricsUse?: boolean;
   jwt?: string;
@@ -148,7 +152,43 @@ function closeRequest(state: AuthState, transactionId: unknown): AuthState {
   };
 }
 
+// The lock record as read from the saved store, or a wrong PIN counted against it.
+function lockSync(state: AuthState, action: LockSyncAction): AuthState {
+  if (action.type === ADOPT_SAVED_LOCK) {
+    const held = lockOf(state);
+    const saved = lockOf(action.saved);
+    const merged = mergeLock(held, saved);
+    if (lockFields.some((field) => merged[field] !== held[field])) return withLock(state, merged);
+    // The saved record is older than this page's: a new copy of the slice is saved again over it.
+    return lockFields.some((field) => merged[field] !== saved[field]) ? { ...state } : state;
+  }
+  if (action.type === EXTEND_BLOCK_END) {
+    const later = isoTime(action.blockEndTime);
+    const held = state.blockEndTime === undefined ? Number.NaN : Date.parse(state.blockEndTime);
+    // Only a lock-out in force is lengthened; none is started or shortened here.
+    if (later === undefined || !(Date.parse(later) > held)) return state;
+    return revised({ ...state, blockEndTime: later });
+  }
+  if (action.locked) return state;
+  const count = wholeCount(action.count);
+  if (count === undefined) return state;
+  const left = Math.max(0, Math.min(count, attemptsOf(wholeCount(state.pinCodeAttempt)) - 1));
+  return revised({ ...state, pinCodeAttempt: left });
+}
+
+/** A change of the lock fields: counted in `lockRevision` when anything changed. */
+function lockChange(state: AuthState, next: AuthState): AuthState {
+  return lockFields.every((field) => next[field] === state[field]) ? state : revised(next);
+}
+
 export function authReducer(state: AuthState = {}, incoming: UnknownAction): AuthState {
+  if (
+    incoming.type === ADOPT_SAVED_LOCK ||
+    incoming.type === PIN_MISS ||
+    incoming.type === EXTEND_BLOCK_END
+  ) {
+    return lockSync(state, incoming as unknown as LockSyncAction);
+  }
   const action = incoming as AppAction;
   switch (action.type) {
     case 'BIOMETRICS_TYPE_SUPPORT':
@@ -167,17 +207,26 @@ export function authReducer(state: AuthState = {}, incoming: UnknownAction): Aut
         : state;
     case 'SET_PIN_CODE_ATTEMPT': {
       const count = wholeCount(action.count);
-      return count === undefined ? state : { ...state, pinCodeAttempt: count };
+      if (count === undefined) return state;
+      // A miss is counted by its task against the saved record; a pad's start only fills in a
+      // count where none is held (10 for none, which means the same), never changes one.
+      if (action.cause === 'miss') return state;
+      if (action.cause === 'start' && (wholeCount(state.pinCodeAttempt) ?? 0) > 0) return state;
+      return lockChange(state, { ...state, pinCodeAttempt: count });
     }
     case 'SET_BLOCK_ACTIVE': {
       const blockEndTime = isoTime(action.blockEndTime);
       if (blockEndTime === undefined) return state;
-      return { ...state, enterPinAttempt: (wholeCount(state.enterPinAttempt) ?? 0) + 1, blockEndTime };
+      return revised({
+        ...state,
+        enterPinAttempt: (wholeCount(state.enterPinAttempt) ?? 0) + 1,
+        blockEndTime,
+      });
     }
     case 'REMOVE_BLOCK_ATTEMPT':
-      return without(state, 'enterPinAttempt');
+      return lockChange(state, without(state, 'enterPinAttempt'));
     case 'REMOVE_BLOCK_DATE':
-      return without(state, 'blockEndTime');
+      return lockChange(state, without(state, 'blockEndTime'));
     case 'AUTH_WEB_SUCCESS': {
       if (typeof action.jwt !== 'string' || action.jwt === '') return state;
       const next = without(state, 'transactions', 'inProgress', 'channel');

@@ -2,12 +2,13 @@
 // Every web-service call but the login only logs its failure; the login
 // reports through `messageError`, which the root screen's dialog shows.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, delay, put, select, spawn } from 'redux-saga/effects';
 import type { RootState } from '../../app/rootReducer';
 import { Constants } from '../../config';
 import { translate } from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AuthServices, type WebServiceAnswer } from '../../services';
+import { confirmedEnd, confirmTime, lockOutAhead, lockOutEnd, timeConfirmed } from '../../services/lockClock';
 import { getDeviceId } from '../../wallet';
 import {
   type ActionOf,
@@ -18,6 +19,7 @@ import {
   setBlockActive,
   showSuccessNotification,
 } from '../actions';
+import { extendBlockEnd } from '../actions/authLock';
 import type { AuthState } from '../reducers/auth';
 import { prepareJwtForSaving } from '../reducers/authJwtTransform';
 import { failureReason } from './failures';
@@ -59,9 +61,32 @@ function* askUnderLogin(
  */
 export function* calculateBlockEndTime(): SagaIterator {
   const { enterPinAttempt, blockEndTime }: AuthState = yield select(selectAuth);
-  if (blockEndTime) return;
+  if (lockOutAhead(blockEndTime)) return;
   const hours = Constants.getAppBlockHours((enterPinAttempt ?? 0) > 0 ? 1 : 0);
-  yield put(setBlockActive(new Date(Date.now() + hours * HOUR_MS)));
+  const confirmed = timeConfirmed();
+  const end = lockOutEnd(hours * HOUR_MS);
+  yield put(setBlockActive(end));
+  if (!confirmed) yield spawn(putRightBlockEnd, end.toISOString());
+}
+
+/** While the server's time is not confirmed it is asked again this often. */
+const TIME_ASK_AGAIN_MS = 5000;
+
+/**
+ * A lock-out started without the server's time runs from the device's clock, which the user may
+ * have set back: once the server's time is read, its end is put right (never made earlier).
+ */
+function* putRightBlockEnd(end: string): SagaIterator {
+  for (;;) {
+    const { blockEndTime }: AuthState = yield select(selectAuth);
+    if (blockEndTime !== end) return;
+    if (yield call(confirmTime)) {
+      const later = confirmedEnd(end);
+      if (later) yield put(extendBlockEnd(later));
+      return;
+    }
+    yield delay(TIME_ASK_AGAIN_MS);
+  }
 }
 
 function firstText(value: unknown): string | undefined {

@@ -22,9 +22,9 @@ describe('countPinAttempts', () => {
   it('saves every count within its dispatch', async () => {
     const storage = new MemoryKeyValueStore();
     const { store } = await bootedStore(storage);
-    for (const count of [10, 9, 4]) {
+    for (const [change, count] of [10, 9, 4].entries()) {
       store.dispatch(setPinCodeAttempt(count));
-      expect(savedAuth(storage)).toEqual({ pinCodeAttempt: count });
+      expect(savedAuth(storage)).toEqual({ pinCodeAttempt: count, lockRevision: change + 1 });
     }
   });
 
@@ -36,6 +36,7 @@ describe('countPinAttempts', () => {
       pinCodeAttempt: 0,
       enterPinAttempt: 1,
       blockEndTime: new Date(NOW + HOUR).toISOString(),
+      lockRevision: 2,
     };
     expect(store.getState().auth).toEqual(locked);
     expect(savedAuth(storage)).toEqual(locked);

@@ -3,9 +3,15 @@
 // stored `pinCodeAttempt` and reports every new value with `setPinCodeAttempt`.
 import { FLUSH } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, getContext, put, select } from 'redux-saga/effects';
+import type { KeyValueStore } from '../../app/keyValueStore';
+import { readSavedLock } from '../../app/savedLock';
+import { lockOutAhead } from '../../services/lockClock';
 import type { ActionOf } from '../actions';
-import { calculateBlockEndTime } from './auth';
+import { adoptSavedLock, pinMiss } from '../actions/authLock';
+import type { AuthState } from '../reducers/auth';
+import type { LockRecord } from '../reducers/authLock';
+import { calculateBlockEndTime, selectAuth } from './auth';
 
 const ignoreWrite = () => undefined;
 
@@ -25,6 +31,24 @@ export function* flushSavedRecords(): SagaIterator {
  * its pad has shown the miss.
  */
 export function* countPinAttempts(action: ActionOf<'SET_PIN_CODE_ATTEMPT'>): SagaIterator {
-  if (action.count === 0) yield call(calculateBlockEndTime);
+  if (action.cause === 'miss') yield call(countMiss, action.count);
+  else if (action.count === 0) yield call(calculateBlockEndTime);
   yield call(flushSavedRecords);
+}
+
+/**
+ * A wrong PIN is counted against the freshest lock record: the saved one, which another page of
+ * the application may have changed, first joins this page's own. A lock-out in force there
+ * takes the miss as nothing; otherwise the count goes one down from the lower of the two, and
+ * the miss that leaves none starts the lock-out.
+ */
+function* countMiss(count: number): SagaIterator {
+  const storage: KeyValueStore | undefined = yield getContext('storage');
+  const saved: LockRecord | undefined = storage ? yield call(readSavedLock, storage) : undefined;
+  if (saved) yield put(adoptSavedLock(saved));
+  const before: AuthState = yield select(selectAuth);
+  const locked = lockOutAhead(before.blockEndTime);
+  yield put(pinMiss(count, locked));
+  const after: AuthState = yield select(selectAuth);
+  if (!locked && after.pinCodeAttempt === 0) yield call(calculateBlockEndTime);
 }

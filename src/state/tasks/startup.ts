@@ -1,11 +1,12 @@
 // The start-up chain, put once the navigator is ready (and again from the
 // no-connection screen), and the widget reset at logout.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, spawn } from 'redux-saga/effects';
 import type { RootState } from '../../app/rootReducer';
 import { Constants } from '../../config';
 import { NavigationHelper } from '../../navigation';
 import { WidgetService } from '../../platform/widget';
+import { confirmTime } from '../../services/lockClock';
 import { hashSecure } from '../../wallet';
 import {
   authWebGetTransactionList,
@@ -26,6 +27,8 @@ function isClearPin(pinCode: unknown): pinCode is string {
 }
 
 export function* startup(): SagaIterator {
+  // The PIN lock-out runs on the server's time: it is read once at each start, behind the rest.
+  yield spawn(confirmTime);
   const first: RootState = yield select();
   if (isClearPin(first.auth?.pinCode)) yield put(setPinCode(hashSecure(first.auth.pinCode)));
   if (selectWalletList(first).length === 0) {

@@ -84,6 +84,14 @@ describe('PanelPinCode counting', () => {
     expect(screen.getByTestId('pin-dots-0')).toBeInTheDocument();
   });
 
+  it('a lower stored count (a miss on another page) is followed; the next miss counts from it', async () => {
+    const { rerender, attempts } = pad({ pinCodeAttempt: 8 });
+    rerender(<PanelPinCode reference={stored} pinCodeAttempt={3} setPinCodeAttempt={attempts} />);
+    await typePin('0000');
+    expect(errorLine()).toBe('Invalid PIN code. 2 attempts left');
+    expect(attempts.mock.calls.at(-1)).toEqual([2, 'miss']);
+  });
+
   it('a later change of the stored count does not reset the pad', async () => {
     const { rerender, attempts } = pad({ pinCodeAttempt: 4 });
     rerender(<PanelPinCode reference={stored} pinCodeAttempt={9} setPinCodeAttempt={attempts} />);

@@ -27,8 +27,8 @@ export interface PanelPinCodeProps {
   maxErrorCounter?: number;
   /** Attempts left as the caller stored them; 0 or absent means not given. */
   pinCodeAttempt?: number;
-  /** Hears the counter at mount and after every change. */
-  setPinCodeAttempt?: (count: number) => void;
+  /** Hears the counter at mount and after every change, with what changed it. */
+  setPinCodeAttempt?: (count: number, cause: PinCounterReport) => void;
   onPressDownLeftButton?: () => void;
   titleLeftButton?: string;
   hideLeftButton?: boolean;
@@ -40,6 +40,9 @@ export interface PanelPinCodeProps {
   /** Disables the digit keys and the right key; the left key stays enabled. */
   disabled?: boolean;
 }
+
+/** Why the pad reports its counter: its start, a wrong entry, or the right one. */
+export type PinCounterReport = 'start' | 'miss' | 'match';
 
 type Phase = 'typing' | 'verifying' | 'matched' | 'wrong';
 
@@ -88,12 +91,21 @@ export function PanelPinCode(props: PanelPinCodeProps) {
 
   useEffect(() => {
     alive.current = true;
-    latest.current.setPinCodeAttempt?.(counterRef.current);
+    latest.current.setPinCodeAttempt?.(counterRef.current, 'start');
     return () => {
       alive.current = false;
       clearTimeout(resultTimer.current);
     };
   }, []);
+
+  // The stored count went down elsewhere (another page of the application): the pad follows it.
+  const stored = props.pinCodeAttempt;
+  useEffect(() => {
+    if (typeof stored !== 'number' || stored <= 0 || stored >= counterRef.current) return;
+    if (phaseRef.current !== 'typing') return;
+    counterRef.current = stored;
+    setCounter(stored);
+  }, [stored]);
 
   const verify = useCallback(
     async (candidate: string, given: string) => {
@@ -108,7 +120,7 @@ export function PanelPinCode(props: PanelPinCodeProps) {
       changeEntry('');
       changePhase(matched ? 'matched' : 'wrong');
       setWrongLineShown(!matched);
-      if (after !== before) latest.current.setPinCodeAttempt?.(after);
+      if (after !== before) latest.current.setPinCodeAttempt?.(after, matched ? 'match' : 'miss');
       resultTimer.current = setTimeout(() => {
         changePhase('typing');
         if (matched) latest.current.onCallbackSuccess?.();

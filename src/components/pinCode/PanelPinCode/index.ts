@@ -1,1 +1,1 @@
-export { PanelPinCode, type PanelPinCodeProps, RESULT_SHOW_MS } from './PanelPinCode';
+export { PanelPinCode, type PanelPinCodeProps, type PinCounterReport, RESULT_SHOW_MS } from './PanelPinCode';

@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, Text, type TextStyle, View } from 'react-native';
+import { type ReactNode, useCallback, useMemo, useRef } from 'react';
+import {
+  type GestureResponderEvent,
+  Pressable,
+  type StyleProp,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 import { translate } from '../../../i18n';
 import { Icon } from '../../icons/Icon';
 import { fittingFontSize } from '../../text/labelWidth';
@@ -28,7 +35,7 @@ export interface PinKeyBoardProps {
 }
 
 interface KeyProps {
-  onPress?: () => void;
+  onPress?: (event: GestureResponderEvent) => void;
   disabled?: boolean;
   label: string;
   testID: string;
@@ -72,6 +79,36 @@ const digitRows = [
   [7, 8, 9],
 ];
 
+/** The click count a browser gives a press (2 for the second click of a double click); 0 elsewhere. */
+function clickCount(event: { nativeEvent?: unknown } | undefined): number {
+  const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+  return typeof detail === 'number' && detail > 0 ? detail : 0;
+}
+
+/**
+ * Keeps out the presses of a gesture that began before the keypad was shown: the second click
+ * of a double click whose first click opened this screen lands on a key, but this keypad never
+ * saw that gesture's first button press, so the click is not taken. A keypad sees each button
+ * press of its own gestures (`onMouseDown`); a click is taken when its count matches one of them.
+ * Presses without a click count (touch on a phone, the keyboard) are always taken.
+ */
+function usePressesBegunHere() {
+  // The click count of the last button press of a gesture this keypad saw from its start; -1 none.
+  const chain = useRef(-1);
+  const onMouseDown = useCallback((event: { nativeEvent?: unknown }) => {
+    const count = clickCount(event);
+    if (count === 0) return;
+    chain.current = count === 1 || chain.current === count - 1 ? count : -1;
+  }, []);
+  const takes = useCallback((event: GestureResponderEvent | undefined) => {
+    const count = clickCount(event);
+    return count === 0 || chain.current === count;
+  }, []);
+  // The web layer hands the keypad's frame its button presses; a phone has no such event.
+  const frameProps = useMemo(() => ({ onMouseDown }) as object, [onMouseDown]);
+  return { frameProps, takes };
+}
+
 /** The PIN keypad: three rows of digits, then the left key, 0 and the right key. */
 export function PinKeyBoard({
   onPressNumber,
@@ -86,13 +123,14 @@ export function PinKeyBoard({
   disabledDownLeftButton,
   rightButtonStyle,
 }: PinKeyBoardProps) {
+  const { frameProps, takes } = usePressesBegunHere();
   const digitKey = (digit: number) => (
     <Key
       key={digit}
       label={String(digit)}
       testID={`pin-key-${digit}`}
       disabled={disabled}
-      onPress={() => onPressNumber?.(digit)}
+      onPress={(event) => takes(event) && onPressNumber?.(digit)}
     >
       <Text style={[styles.digit, disabled && styles.disabledLabel]}>{digit}</Text>
     </Key>
@@ -101,7 +139,7 @@ export function PinKeyBoard({
   const isBiometricsKey = !!biometricsType;
   const glyph = rightKeyGlyph(biometricsType);
   return (
-    <View>
+    <View {...frameProps}>
       {digitRows.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map(digitKey)}
@@ -112,7 +150,7 @@ export function PinKeyBoard({
           label={hideLeftButton ? '' : leftTitle}
           testID="pin-key-left"
           disabled={disabledDownLeftButton || hideLeftButton}
-          onPress={() => onPressDownLeftButton?.()}
+          onPress={(event) => takes(event) && onPressDownLeftButton?.()}
         >
           {hideLeftButton ? null : <LeftLabel title={leftTitle} />}
         </Key>
@@ -121,7 +159,11 @@ export function PinKeyBoard({
           label={glyph}
           testID="pin-key-right"
           disabled={disabled}
-          onPress={() => (isBiometricsKey ? onPressBiometrics?.() : onPressBackspace?.())}
+          onPress={(event) => {
+            if (!takes(event)) return;
+            if (isBiometricsKey) onPressBiometrics?.();
+            else onPressBackspace?.();
+          }}
         >
           {hideRightButton ? null : (
             <Icon name={glyph} style={[styles.glyph, rightButtonStyle]} testID={`pin-glyph-${glyph}`} />

@@ -1,2 +1,2 @@
-export { AppBlockScreen, type AppBlockScreenProps } from './AppBlockScreen';
+export { AppBlockScreen, type AppBlockScreenProps, TIME_RETRY_MS } from './AppBlockScreen';
 export { AppBlockScreenContainer } from './AppBlockScreenContainer';

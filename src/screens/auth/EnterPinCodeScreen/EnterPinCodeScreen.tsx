@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { PanelPinCode } from '../../../components/pinCode/PanelPinCode';
+import { PanelPinCode, type PinCounterReport } from '../../../components/pinCode/PanelPinCode';
 import { ResetPinCodeModal } from '../../../components/modals/ResetPinCodeModal';
 import { Text } from '../../../components/text/Text';
 import { translate } from '../../../i18n';
@@ -8,6 +8,7 @@ import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import { Fonts } from '../../../theme';
 import { askBiometrics } from '../pinLock/biometricPrompt';
 import { useBiometricPrompt } from '../pinLock/useBiometricPrompt';
+import { useLockOutGate } from '../pinLock/useLockOutGate';
 import { styles } from './styles';
 
 export interface EnterPinCodeScreenProps {
@@ -17,9 +18,11 @@ export interface EnterPinCodeScreenProps {
   pinCode?: string;
   /** Lock-outs since the last unlock. */
   enterPinAttempt?: number;
+  /** End of the lock-out in force. */
+  blockEndTime?: string;
   /** Attempts left, shared by every PIN screen. */
   pinCodeAttempt?: number;
-  setPinCodeAttempt: (count: number) => void;
+  setPinCodeAttempt: (count: number, cause?: PinCounterReport) => void;
   removeBlockAttempt: () => void;
   logout: () => void;
 }
@@ -47,6 +50,7 @@ export function EnterPinCodeScreen(props: EnterPinCodeScreenProps) {
   const latest = useRef(props);
   latest.current = props;
   const [resetVisible, setResetVisible] = useState(false);
+  const gate = useLockOutGate(props.blockEndTime);
 
   const unlock = useCallback(() => {
     NavigationHelper.toApp();
@@ -61,6 +65,7 @@ export function EnterPinCodeScreen(props: EnterPinCodeScreenProps) {
   } = useBiometricPrompt({
     ask: () => askBiometrics(latest.current.biometricsType),
     onPassed: unlock,
+    blocked: gate.lockOutIfDue,
     isBiometricsUse,
     biometricsType,
   });
@@ -86,8 +91,8 @@ export function EnterPinCodeScreen(props: EnterPinCodeScreenProps) {
         onPressBiometrics={promptBiometrics}
         onPressDownLeftButton={() => setResetVisible(true)}
         onCallbackSuccess={unlock}
-        onCallbackError={NavigationHelper.toAppBlock}
-        disabled={prompting}
+        onCallbackError={gate.toLockOut}
+        disabled={prompting || gate.locked}
       />
       <ResetPinCodeModal visible={resetVisible} onReset={onReset} onClose={() => setResetVisible(false)} />
     </View>

@@ -9,6 +9,7 @@ const mapStateToProps = ({ auth }: RootState) => ({
   isBiometricsUse: auth?.isBiometricsUse,
   pinCode: auth?.pinCode,
   enterPinAttempt: auth?.enterPinAttempt,
+  blockEndTime: auth?.blockEndTime,
   pinCodeAttempt: auth?.pinCodeAttempt,
 });
 

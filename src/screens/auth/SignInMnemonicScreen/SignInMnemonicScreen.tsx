@@ -26,7 +26,10 @@ export function SignInMnemonicScreen({ addresses, showErrorNotification }: SignI
   const phrase = mnemonic.trim();
 
   const onChangeMnemonic = (text: string) => setMnemonic(typedPhrase(text));
-  const onPressPaste = () => pasteInto(cleanPastedPhrase, setMnemonic, showErrorNotification);
+  const onPressPaste = () =>
+    pasteInto(cleanPastedPhrase, setMnemonic, showErrorNotification, (pasted) =>
+      Wallet.isValidMnemonic(pasted.trim()),
+    );
   const onPressProceed = () =>
     start((settle) => {
       if (!Wallet.isValidMnemonic(phrase)) {

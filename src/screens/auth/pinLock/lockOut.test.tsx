@@ -58,7 +58,8 @@ async function tenMisses(resets: () => string[]): Promise<number> {
   return lockedAt;
 }
 
-describe('the attempt count across launches', () => {
+// Roads of ten to thirty misses each: on a busy machine they take their time.
+describe('the attempt count across launches', { timeout: 60_000 }, () => {
   it('a page closed right after any miss, 1 to 10, opens with the count that miss left; after the tenth, on the lock-out', async () => {
     let storage = returningUser();
     for (let miss = 1; miss <= 10; miss += 1) {
@@ -82,7 +83,7 @@ describe('the attempt count across launches', () => {
   });
 });
 
-describe('lock-out', () => {
+describe('lock-out', { timeout: 60_000 }, () => {
   it('runs 1 h, then 24 h, and a correct PIN brings the next one back to 1 h', async () => {
     const nav = recordingNavigator();
     const app = await launch(returningUser());

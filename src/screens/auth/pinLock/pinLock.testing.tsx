@@ -63,9 +63,9 @@ export function recordingNavigator({ canGoBack = false } = {}) {
   };
 }
 
-/** Boots the store from `storage`, as a launch does. */
-export async function launch(storage: MemoryKeyValueStore) {
-  const handle = await bootedStore(storage);
+/** Boots the store from `storage`, as a launch does (`options`: e.g. the other open pages). */
+export async function launch(storage: MemoryKeyValueStore, options: Parameters<typeof bootedStore>[1] = {}) {
+  const handle = await bootedStore(storage, options);
   return {
     ...handle,
     auth: () => handle.store.getState().auth,

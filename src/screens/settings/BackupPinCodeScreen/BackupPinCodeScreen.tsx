@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { ImageContainer } from '../../../components/containers';
-import { PanelPinCode } from '../../../components/pinCode/PanelPinCode';
+import { PanelPinCode, type PinCounterReport } from '../../../components/pinCode/PanelPinCode';
 import { Text } from '../../../components/text/Text';
 import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
@@ -9,6 +9,7 @@ import { Fonts } from '../../../theme';
 import { sp } from '../../../theme/Metrics';
 import { askBiometricsWith } from '../../auth/pinLock/biometricPrompt';
 import { useBiometricPrompt } from '../../auth/pinLock/useBiometricPrompt';
+import { useLockOutGate } from '../../auth/pinLock/useLockOutGate';
 import { styles } from './styles';
 
 export interface BackupPinCodeScreenProps {
@@ -17,9 +18,11 @@ export interface BackupPinCodeScreenProps {
   pinCode?: string;
   biometricsType?: string;
   isBiometricsUse?: boolean;
+  /** End of the lock-out in force. */
+  blockEndTime?: string;
   /** Attempts left, shared by every PIN screen. */
   pinCodeAttempt?: number;
-  setPinCodeAttempt: (count: number) => void;
+  setPinCodeAttempt: (count: number, cause?: PinCounterReport) => void;
 }
 
 const rightKeyStyle = { fontSize: sp(40) };
@@ -35,6 +38,7 @@ export function BackupPinCodeScreen(props: BackupPinCodeScreenProps) {
   const latest = useRef(props);
   latest.current = props;
   const settled = useRef(false);
+  const gate = useLockOutGate(props.blockEndTime);
 
   const openPhrase = useCallback(() => {
     if (settled.current) return;
@@ -43,10 +47,11 @@ export function BackupPinCodeScreen(props: BackupPinCodeScreenProps) {
   }, []);
 
   const onPressExit = useCallback(() => {
+    if (gate.lockOutIfDue()) settled.current = true;
     if (settled.current) return;
     settled.current = true;
     NavigationHelper.goBack();
-  }, []);
+  }, [gate.lockOutIfDue]);
 
   const {
     prompting,
@@ -60,7 +65,7 @@ export function BackupPinCodeScreen(props: BackupPinCodeScreenProps) {
         }),
       ),
     onPassed: openPhrase,
-    blocked: () => settled.current,
+    blocked: () => settled.current || gate.lockOutIfDue(),
     isBiometricsUse,
     biometricsType,
   });
@@ -82,9 +87,9 @@ export function BackupPinCodeScreen(props: BackupPinCodeScreenProps) {
         onPressBiometrics={handlePressBiometric}
         onPressDownLeftButton={onPressExit}
         onCallbackSuccess={openPhrase}
-        onCallbackError={NavigationHelper.toAppBlock}
+        onCallbackError={gate.toLockOut}
         rightButtonStyle={rightKeyStyle}
-        disabled={prompting}
+        disabled={prompting || gate.locked}
         style={styles.panel}
       />
     </ImageContainer>

@@ -8,6 +8,7 @@ const mapStateToProps = ({ auth }: RootState) => ({
   biometricsType: auth?.biometricsType,
   isBiometricsUse: auth?.isBiometricsUse,
   pinCodeAttempt: auth?.pinCodeAttempt,
+  blockEndTime: auth?.blockEndTime,
 });
 
 /** The backup's PIN guard over the local lock of the `auth` slice. */

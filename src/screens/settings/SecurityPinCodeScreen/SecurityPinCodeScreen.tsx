@@ -1,17 +1,20 @@
 import { useRef, useState } from 'react';
 import { ImageContainer } from '../../../components/containers/ImageContainer';
-import { PanelPinCode } from '../../../components/pinCode/PanelPinCode';
+import { PanelPinCode, type PinCounterReport } from '../../../components/pinCode/PanelPinCode';
 import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import { PinStepHeader } from '../../auth/pinLock/PinStepHeader';
+import { useLockOutGate } from '../../auth/pinLock/useLockOutGate';
 import { styles } from './styles';
 
 export interface SecurityPinCodeScreenProps {
   /** The stored salted hash of the current PIN. */
   pinCode?: string;
+  /** End of the lock-out in force. */
+  blockEndTime?: string;
   /** Attempts left, shared by every PIN screen. */
   pinCodeAttempt?: number;
-  setPinCodeAttempt: (count: number) => void;
+  setPinCodeAttempt: (count: number, cause?: PinCounterReport) => void;
   /** Stores the new PIN (as its salted hash). */
   setPinCode: (pin: string) => void;
   showSuccessNotification: (title: string) => void;
@@ -44,6 +47,7 @@ export function SecurityPinCodeScreen(props: SecurityPinCodeScreenProps) {
   const latest = useRef(props);
   latest.current = props;
   const [step, setStep] = useState<Step>(1);
+  const gate = useLockOutGate(props.blockEndTime);
   const [newPin, setNewPin] = useState('');
   const newPinRef = useRef('');
   const stepRef = useRef<Step>(1);
@@ -69,7 +73,7 @@ export function SecurityPinCodeScreen(props: SecurityPinCodeScreenProps) {
 
   const onError = () => {
     if (stepRef.current === 3) latest.current.calculateBlockEndTime();
-    NavigationHelper.toAppBlock();
+    gate.toLockOut();
   };
 
   const checking = step === 1;
@@ -84,7 +88,8 @@ export function SecurityPinCodeScreen(props: SecurityPinCodeScreenProps) {
         onCallbackSuccess={onSuccess}
         onCallbackCreateReference={onCreateReference}
         onCallbackError={onError}
-        onPressDownLeftButton={NavigationHelper.goBack}
+        onPressDownLeftButton={() => gate.lockOutIfDue() || NavigationHelper.goBack()}
+        disabled={gate.locked}
       />
     </ImageContainer>
   );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { PanelPinCode } from '../../../components/pinCode/PanelPinCode';
+import { PanelPinCode, type PinCounterReport } from '../../../components/pinCode/PanelPinCode';
 import { Text } from '../../../components/text/Text';
 import { translate } from '../../../i18n';
 import { NavigationHelper, type SetLoaderFalseCallback } from '../../../navigation/NavigationHelper';
@@ -9,6 +9,7 @@ import { Fonts } from '../../../theme';
 import { backKey } from '../../../platform/backKey';
 import { askBiometrics } from '../../auth/pinLock/biometricPrompt';
 import { useBiometricPrompt } from '../../auth/pinLock/useBiometricPrompt';
+import { useLockOutGate } from '../../auth/pinLock/useLockOutGate';
 import { styles } from './styles';
 
 export interface PinCodeConfirmationParams {
@@ -24,9 +25,11 @@ export interface PinCodeConfirmationScreenProps {
   pinCode?: string;
   biometricsType?: string;
   isBiometricsUse?: boolean;
+  /** End of the lock-out in force. */
+  blockEndTime?: string;
   /** Attempts left, shared by every PIN screen. */
   pinCodeAttempt?: number;
-  setPinCodeAttempt: (count: number) => void;
+  setPinCodeAttempt: (count: number, cause?: PinCounterReport) => void;
   sendTransactionRequest: (data: SendTransactionData) => void;
 }
 
@@ -43,6 +46,7 @@ export function PinCodeConfirmationScreen(props: PinCodeConfirmationScreenProps)
   const [opened] = useState(() => props.route?.params);
   // Set once the payment is started or the screen is left: nothing runs twice.
   const settled = useRef(false);
+  const gate = useLockOutGate(props.blockEndTime);
 
   const pinCodeCorrect = useCallback(() => {
     if (settled.current) return;
@@ -55,12 +59,17 @@ export function PinCodeConfirmationScreen(props: PinCodeConfirmationScreenProps)
   }, [opened]);
 
   const onPressExit = useCallback(() => {
+    // After the last miss the lock-out screen follows, whatever is pressed.
+    if (gate.lockOutIfDue()) {
+      settled.current = true;
+      return true;
+    }
     if (settled.current) return true;
     settled.current = true;
     opened?.setLoaderFalseCallback?.(false);
     NavigationHelper.goBack();
     return true;
-  }, [opened]);
+  }, [opened, gate.lockOutIfDue]);
 
   const {
     prompting,
@@ -69,7 +78,7 @@ export function PinCodeConfirmationScreen(props: PinCodeConfirmationScreenProps)
   } = useBiometricPrompt({
     ask: () => askBiometrics(latest.current.biometricsType),
     onPassed: pinCodeCorrect,
-    blocked: () => settled.current,
+    blocked: () => settled.current || gate.lockOutIfDue(),
     isBiometricsUse,
     biometricsType,
   });
@@ -93,8 +102,8 @@ export function PinCodeConfirmationScreen(props: PinCodeConfirmationScreenProps)
         onPressBiometrics={handlePressBiometric}
         onPressDownLeftButton={onPressExit}
         onCallbackSuccess={pinCodeCorrect}
-        onCallbackError={NavigationHelper.toAppBlock}
-        disabled={prompting}
+        onCallbackError={gate.toLockOut}
+        disabled={prompting || gate.locked}
       />
     </View>
   );

@@ -9,6 +9,7 @@ const mapStateToProps = ({ auth }: RootState) => ({
   biometricsType: auth?.biometricsType,
   isBiometricsUse: auth?.isBiometricsUse,
   pinCodeAttempt: auth?.pinCodeAttempt,
+  blockEndTime: auth?.blockEndTime,
 });
 
 const mapDispatchToProps = { setPinCodeAttempt, sendTransactionRequest };

@@ -14,7 +14,7 @@ export interface AddWalletMnemonicScreenProps extends AddWalletFormProps {
 
 /** Adds a wallet from its 24-word phrase, in the kit's masked phrase field. */
 export function AddWalletMnemonicScreen(props: AddWalletMnemonicScreenProps) {
-  const form = useAddWalletForm(props, pastedAddPhrase);
+  const form = useAddWalletForm(props, pastedAddPhrase, (pasted) => Wallet.isValidMnemonic(pasted.trim()));
   const phrase = form.text;
   return (
     <AddWalletFormLayout

@@ -25,6 +25,8 @@ export interface AddWalletFormProps {
 export function useAddWalletForm(
   { addWallet, showErrorNotification }: AddWalletFormProps,
   cleanPasted: (text: string) => string,
+  /** The pasted text is a secret (a phrase): it leaves the clipboard once taken. */
+  isSecret?: (cleaned: string) => boolean,
 ) {
   const [name, setName] = useState(() => generateNameWallet());
   const [text, setText] = useState('');
@@ -37,7 +39,7 @@ export function useAddWalletForm(
     isLoading,
     onChangeName: (typed: string) => setName((held) => nextAddName(held, typed)),
     onEndEditingName: () => setName((held) => held.trim()),
-    onPressPaste: () => pasteInto(cleanPasted, setText, showErrorNotification),
+    onPressPaste: () => pasteInto(cleanPasted, setText, showErrorNotification, isSecret),
     // Closing the scanner hands nothing back and leaves the field as it was.
     onPressScan: () => NavigationHelper.toScanQRCodeScreen((read) => setText(scannedText(read))),
     onPressAdd: (plan: () => AddPlan) =>
