@@ -10,6 +10,7 @@ import type { ChainSnapshot } from './chain/types';
 import type { Credentials } from './http/auth';
 import { isAllowedOrigin } from './http/cors';
 import { createDispatcher, type RequestRecord, type Service } from './http/dispatch';
+import { DropFaults } from './http/dropFaults';
 import { Faults } from './http/faults';
 import {
   type DevnetUrls,
@@ -76,6 +77,7 @@ export interface Devnet {
   push: PushHub;
   streams: EventStreams;
   faults: Faults;
+  dropFaults: DropFaults;
   market: Market;
   /** The port of the event-stream origin (the main port when it has none of its own). */
   ssePort: number;
@@ -130,6 +132,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
 
   const market = new Market({ still: options.stillMarket });
   const faults = new Faults();
+  const dropFaults = new DropFaults();
   const books = new TessikBooks();
   const streams = new EventStreams(chain);
   const rates = new CentrifugoServer({ pingSeconds: options.pingSeconds, isAllowedOrigin: originCheck });
@@ -166,6 +169,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
         push,
         ratesChannel: RATES_CHANNEL,
         info,
+        dropFaults,
       }),
     ),
     [PREFIXES.stats]: open(statsHandler(market)),
@@ -180,8 +184,12 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
   const onRequest = (record: RequestRecord) => {
     requests.push(record);
     if (requests.length > 500) requests.shift();
+    dropFaults.count(record.method, record.path);
   };
-  server.on('request', createDispatcher({ services, credentials, faults, allowedOrigins, onRequest }));
+  server.on(
+    'request',
+    createDispatcher({ services, credentials, faults, dropFaults, allowedOrigins, onRequest }),
+  );
   server.on('upgrade', (request, socket, head) => {
     const path = new URL(request.url ?? '/', 'http://devnet.invalid').pathname;
     if (path === RATES_SOCKET_PATH) rates.handleUpgrade(request, socket, head);
@@ -265,6 +273,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
     push,
     streams,
     faults,
+    dropFaults,
     market,
     requests,
     stop,

@@ -1,0 +1,152 @@
+// Faults around an answer rather than instead of one: the request is carried out and then its
+// answer is lost, turned into a 500, or never sent. They show how the wallet treats a post whose
+// outcome it cannot know. Beside them, counts of the requests each path received.
+import type { ServerResponse } from 'node:http';
+import type { Reply } from './types';
+
+/**
+ * - `accept-drop`: the service carries the request out, then the connection is destroyed unanswered.
+ * - `accept-500`: the service carries it out and its answer goes out with status 500.
+ * - `hang`: the request is held unanswered until released; `process` says whether it is carried out.
+ */
+export type DropMode = 'accept-drop' | 'accept-500' | 'hang';
+
+export const DROP_MODES: readonly DropMode[] = ['accept-drop', 'accept-500', 'hang'];
+
+export interface DropRule {
+  /** Path of the request without its query; a trailing "*" matches a prefix. */
+  path: string;
+  mode: DropMode;
+  /** Only requests of this method (default any). */
+  method?: string;
+  /** How many requests it takes (default 1). */
+  times?: number;
+  /** For `hang`: carry the request out before holding it (default true). */
+  process?: boolean;
+}
+
+interface HeldRequest {
+  response: ServerResponse;
+  /** The service's answer; absent while the request was held without being carried out. */
+  reply?: Reply;
+  /** Carries a held request out now (for one that was held unprocessed). */
+  run: () => Promise<Reply | 'streaming'>;
+}
+
+/** What the dispatcher does with a request a rule took. */
+export type DropAction = { mode: DropMode; process: boolean };
+
+const matches = (pattern: string, path: string) =>
+  pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
+
+export class DropFaults {
+  #rules: Array<Required<Omit<DropRule, 'method'>> & { method?: string }> = [];
+  #held: HeldRequest[] = [];
+  #counts = new Map<string, number>();
+
+  add(rule: DropRule): void {
+    if (typeof rule.path !== 'string' || !rule.path.startsWith('/')) throw new Error('A drop needs a path');
+    if (!DROP_MODES.includes(rule.mode)) throw new Error(`"mode" is one of ${DROP_MODES.join(', ')}`);
+    this.#rules.push({
+      path: rule.path,
+      mode: rule.mode,
+      method: typeof rule.method === 'string' ? rule.method.toUpperCase() : undefined,
+      times: Math.max(1, rule.times ?? 1),
+      process: rule.process ?? true,
+    });
+  }
+
+  /** Counts a request that reached the devnet. */
+  count(method: string, path: string): void {
+    const key = `${method} ${path}`;
+    this.#counts.set(key, (this.#counts.get(key) ?? 0) + 1);
+  }
+
+  /** Requests received per "METHOD /path", or for one path and method. */
+  counts(): Record<string, number> {
+    return Object.fromEntries(this.#counts);
+  }
+
+  countOf(method: string, path: string): number {
+    return this.#counts.get(`${method.toUpperCase()} ${path}`) ?? 0;
+  }
+
+  /** The rule waiting for this request, used up by one. */
+  take(method: string, path: string): DropAction | undefined {
+    const index = this.#rules.findIndex(
+      (rule) => matches(rule.path, path) && (rule.method === undefined || rule.method === method),
+    );
+    if (index < 0) return undefined;
+    const rule = this.#rules[index];
+    rule.times -= 1;
+    if (rule.times <= 0) this.#rules.splice(index, 1);
+    return { mode: rule.mode, process: rule.process };
+  }
+
+  /** Keeps a request unanswered until `release` or `clear`. */
+  hold(held: HeldRequest): void {
+    this.#held.push(held);
+    held.response.once('close', () => {
+      this.#held = this.#held.filter((each) => each !== held);
+    });
+  }
+
+  heldCount(): number {
+    return this.#held.length;
+  }
+
+  /**
+   * Ends the held requests: with the answer they would have had (carried out now when they were
+   * held unprocessed), or, with `answer` false, by destroying their connections.
+   */
+  async release(answer: boolean, write: (response: ServerResponse, reply: Reply) => void): Promise<number> {
+    const held = this.#held;
+    this.#held = [];
+    for (const each of held) {
+      if (!answer) {
+        each.response.destroy();
+        continue;
+      }
+      const reply = each.reply ?? (await each.run());
+      if (reply !== 'streaming') write(each.response, reply);
+    }
+    return held.length;
+  }
+
+  /** Drops every rule and every held request; the counts stay. */
+  clear(): void {
+    this.#rules = [];
+    for (const each of this.#held) each.response.destroy();
+    this.#held = [];
+  }
+
+  resetCounts(): void {
+    this.#counts.clear();
+  }
+}
+
+/**
+ * Carries out a request under a drop rule. Resolves with the reply the dispatcher is to write, or
+ * undefined when the answer is lost or held.
+ */
+export async function underDrop(
+  action: DropAction,
+  faults: DropFaults,
+  response: ServerResponse,
+  run: () => Promise<Reply | 'streaming'>,
+): Promise<Reply | 'streaming' | undefined> {
+  if (action.mode === 'hang' && !action.process) {
+    faults.hold({ response, run });
+    return undefined;
+  }
+  const reply = await run();
+  if (reply === 'streaming') return reply;
+  if (action.mode === 'accept-500') return { ...reply, status: 500 };
+  if (action.mode === 'hang') {
+    faults.hold({ response, reply, run });
+    return undefined;
+  }
+  // The node has done the work; the answer never leaves.
+  response.socket?.destroy();
+  return undefined;
+}
