@@ -322,9 +322,9 @@ describe('shipped catalogues', () => {
     expect(send).toContain('Z2recipient');
   });
 
-  it('English holds 58 groups and 614 keys', () => {
+  it('English holds 58 groups and 615 keys', () => {
     expect(Object.keys(en)).toHaveLength(58);
-    expect(dottedKeys(en)).toHaveLength(614);
+    expect(dottedKeys(en)).toHaveLength(615);
   });
 
   it.each([

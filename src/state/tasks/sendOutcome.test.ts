@@ -23,7 +23,7 @@ const phrase = Wallet.generateMnemonics();
 const sender = Wallet.getAddressFromMnemonic(phrase);
 const recipient = Address.fromPublicKey(new Uint8Array(32).fill(2), 'zok').getBech32();
 const GENERAL = 'Something went wrong. Try again later';
-const NOT_ANSWERED = 'The node has not answered. The payment may still arrive';
+const NOT_ANSWERED = 'The server has not answered yet. The transfer may still arrive';
 let senderMnemonic = '';
 // Each test's confirmation is one of its own, as each screen's is.
 let intents = 0;

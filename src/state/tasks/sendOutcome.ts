@@ -81,6 +81,6 @@ export function sendFailedText(): string {
 /** The text of a post the node has not answered in time. */
 export function sendNotAnsweredText(): string {
   return translate('sendCoins.nodeHasNotAnswered', {
-    defaults: [{ message: 'The node has not answered. The payment may still arrive' }],
+    defaults: [{ message: 'The server has not answered yet. The transfer may still arrive' }],
   });
 }
