@@ -29,13 +29,6 @@ export interface HeldSend {
 }
 
 let held: HeldSend | undefined;
-let intents = 0;
-
-/** A fresh id for a confirmation screen as it opens. */
-export function newIntentId(): string {
-  intents += 1;
-  return `intent-${Date.now().toString(36)}-${intents}`;
-}
 
 /** The hash the node gives the transaction of this Base64 text. */
 export function transactionHashOf(signed: string): string {
