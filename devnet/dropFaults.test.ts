@@ -99,6 +99,25 @@ describe('answers lost after the node carried the post out', () => {
     expect((await post(await signed(105))).hash).toMatch(/^[0-9a-f]{64}$/);
   });
 
+  it('a rule for one sender leaves other senders’ posts alone; posts are counted per sender', async () => {
+    const other = Wallet.generateMnemonics();
+    const otherSender = Wallet.getAddressFromMnemonic(other);
+    await control(devnet, 'fund', { address: otherSender, amount: 1_000 });
+    const fromOther = async () => {
+      const answer = await services.TransactionsServices.getTimestamp();
+      const time = Date.parse((answer.body as { current_time: string }).current_time) / 1000;
+      return getTx(other, otherSender, recipient, 100, 8, time);
+    };
+    const countFor = async (address: string) =>
+      (await control<{ count: number }>(devnet, `counts?path=/node/mempool&sender=${address}`)).count;
+    const before = await countFor(sender);
+    await control(devnet, 'drop', { path: '/node/mempool', mode: 'accept-drop', sender });
+    expect((await post(await fromOther())).hash).toMatch(/^[0-9a-f]{64}$/);
+    expect((await post(await signed(106))).hash).toBeUndefined();
+    expect(await countFor(sender)).toBe(before + 1);
+    expect(await countFor(otherSender)).toBe(1);
+  });
+
   it('refuses a rule without a path or with an unknown mode', async () => {
     await expect(control(devnet, 'drop', { mode: 'hang' })).rejects.toThrow(/path/);
     await expect(control(devnet, 'drop', { path: '/node/mempool', mode: 'late' })).rejects.toThrow(/mode/);

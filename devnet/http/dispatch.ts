@@ -131,7 +131,7 @@ export function createDispatcher(options: DispatchOptions) {
         return errorReply(500, 'Internal devnet error');
       }
     };
-    const drop = options.dropFaults?.take(method, url.pathname);
+    const drop = options.dropFaults?.take(method, url.pathname, body);
     const reply =
       drop && options.dropFaults ? await underDrop(drop, options.dropFaults, response, run) : await run();
     if (reply !== undefined && reply !== 'streaming') write(response, reply);

@@ -2,6 +2,7 @@
 // answer is lost, turned into a 500, or never sent. They show how the wallet treats a post whose
 // outcome it cannot know. Beside them, counts of the requests each path received.
 import type { ServerResponse } from 'node:http';
+import { Address, base64Decode } from '../../src/coin';
 import type { Reply } from './types';
 
 /**
@@ -23,6 +24,23 @@ export interface DropRule {
   times?: number;
   /** For `hang`: carry the request out before holding it (default true). */
   process?: boolean;
+  /**
+   * Only posts of a transaction from this address (its bech32 text), so a test's rule never
+   * takes another test's payment on a shared devnet.
+   */
+  sender?: string;
+}
+
+/** The sender of the transaction a mempool post carries, or undefined for anything else. */
+export function senderOfPost(body: unknown): string | undefined {
+  const data = typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+  if (typeof data !== 'string') return undefined;
+  try {
+    const bytes = base64Decode(data);
+    return bytes.length < 35 ? undefined : Address.fromBytes(bytes.slice(1, 35)).getBech32();
+  } catch {
+    return undefined;
+  }
 }
 
 interface HeldRequest {
@@ -40,7 +58,7 @@ const matches = (pattern: string, path: string) =>
   pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
 
 export class DropFaults {
-  #rules: Array<Required<Omit<DropRule, 'method'>> & { method?: string }> = [];
+  #rules: Array<Required<Omit<DropRule, 'method' | 'sender'>> & { method?: string; sender?: string }> = [];
   #held: HeldRequest[] = [];
   #counts = new Map<string, number>();
 
@@ -53,6 +71,7 @@ export class DropFaults {
       method: typeof rule.method === 'string' ? rule.method.toUpperCase() : undefined,
       times: Math.max(1, rule.times ?? 1),
       process: rule.process ?? true,
+      sender: typeof rule.sender === 'string' ? rule.sender.toLowerCase() : undefined,
     });
   }
 
@@ -71,10 +90,18 @@ export class DropFaults {
     return this.#counts.get(`${method.toUpperCase()} ${path}`) ?? 0;
   }
 
-  /** The rule waiting for this request, used up by one. */
-  take(method: string, path: string): DropAction | undefined {
+  /**
+   * The rule waiting for this request, used up by one. A post that carries a transaction is
+   * counted under its sender too ("POST /path from <address>").
+   */
+  take(method: string, path: string, body?: unknown): DropAction | undefined {
+    const sender = method === 'POST' ? senderOfPost(body) : undefined;
+    if (sender !== undefined) this.count(method, `${path} from ${sender}`);
     const index = this.#rules.findIndex(
-      (rule) => matches(rule.path, path) && (rule.method === undefined || rule.method === method),
+      (rule) =>
+        matches(rule.path, path) &&
+        (rule.method === undefined || rule.method === method) &&
+        (rule.sender === undefined || rule.sender === sender),
     );
     if (index < 0) return undefined;
     const rule = this.#rules[index];

@@ -36,7 +36,10 @@ export function dropControl(
     }
     if (method === 'GET' && name === 'counts') {
       const path = query.get('path');
-      const count = path === null ? undefined : faults.countOf(query.get('method') ?? 'POST', path);
+      const sender = canonicalAddress(query.get('sender'));
+      const counted = path === null ? undefined : sender === undefined ? path : `${path} from ${sender}`;
+      const count =
+        counted === undefined ? undefined : faults.countOf(query.get('method') ?? 'POST', counted);
       return json({ counts: faults.counts(), count, held: faults.heldCount() });
     }
     if (method === 'GET' && name === 'transactions') {
