@@ -51,9 +51,9 @@ async function post(
 
 describe('answers lost after the node carried the post out', () => {
   it.each([
-    ['accept-drop', undefined],
-    ['accept-500', 500],
-  ])('%s: the transfer is in the mempool, the poster gets no success', async (mode, status) => {
+    ['accept-drop', 200, /Network request failed while reading the answer/],
+    ['accept-500', 500, /HTTP 500/],
+  ])('%s: the transfer is in the mempool, the poster gets no success', async (mode, status, failure) => {
     const before = (await listed()).total;
     const count = await posts();
     await control(devnet, 'drop', { path: '/node/mempool', mode });
@@ -61,6 +61,7 @@ describe('answers lost after the node carried the post out', () => {
     const outcome = await post(data);
     expect(outcome.hash).toBeUndefined();
     expect(outcome.status).toBe(status);
+    expect(outcome.failure).toMatch(failure);
     expect((await listed()).total).toBe(before + 1);
     expect(await posts()).toBe(count + 1);
     // The same bytes again: a refusal that names the copy the chain already holds.
@@ -88,6 +89,7 @@ describe('answers lost after the node carried the post out', () => {
     await expect.poll(async () => (await listed()).total).toBe(before + 2);
     await control(devnet, 'drop/clear', {});
     expect(await second).toMatchObject({ failure: expect.stringMatching(/Network request failed/) });
+    expect((await listed()).total).toBe(before + 2);
   });
 
   it('leaves requests of other paths and methods alone', async () => {

@@ -6,7 +6,7 @@ import { Address, base64Decode } from '../../src/coin';
 import type { Reply } from './types';
 
 /**
- * - `accept-drop`: the service carries the request out, then the connection is destroyed unanswered.
+ * - `accept-drop`: the service carries the request out, then its answer breaks off after one byte.
  * - `accept-500`: the service carries it out and its answer goes out with status 500.
  * - `hang`: the request is held unanswered until released; `process` says whether it is carried out.
  */
@@ -131,7 +131,7 @@ export class DropFaults {
     this.#held = [];
     for (const each of held) {
       if (!answer) {
-        each.response.destroy();
+        breakOff(each.response);
         continue;
       }
       const reply = each.reply ?? (await each.run());
@@ -143,7 +143,7 @@ export class DropFaults {
   /** Drops every rule and every held request; the counts stay. */
   clear(): void {
     this.#rules = [];
-    for (const each of this.#held) each.response.destroy();
+    for (const each of this.#held) breakOff(each.response);
     this.#held = [];
   }
 
@@ -173,7 +173,21 @@ export async function underDrop(
     faults.hold({ response, reply, run });
     return undefined;
   }
-  // The node has done the work; the answer never leaves.
-  response.socket?.destroy();
+  // The node has done the work; its answer breaks off.
+  breakOff(response);
   return undefined;
+}
+
+/**
+ * Ends a connection in the middle of its answer: the head and a first byte go out, then the
+ * connection is destroyed. A bare reset would not do: a browser silently repeats a request whose
+ * reused connection was reset before any byte of an answer came back.
+ */
+function breakOff(response: ServerResponse): void {
+  if (response.headersSent || response.destroyed) {
+    response.destroy();
+    return;
+  }
+  response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '4096' });
+  response.write('{', () => response.destroy());
 }

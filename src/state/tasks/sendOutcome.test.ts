@@ -31,10 +31,11 @@ let intentId = '';
 
 /**
  * How the node treats the next posts, one mode each (then "accept"): carry the post out and
- * answer, lose the answer ("drop": the connection ends; "500": a 500 around the success),
+ * answer, lose the answer ("drop": the connection ends; "break": it ends inside the answer;
+ * "500": a 500 around the success),
  * "hang" without carrying it out, "hang-accept" after carrying it out, or "refuse".
  */
-type Mode = 'accept' | 'drop' | '500' | 'hang' | 'hang-accept' | 'refuse';
+type Mode = 'accept' | 'drop' | 'break' | '500' | 'hang' | 'hang-accept' | 'refuse';
 
 interface Held {
   hash: string;
@@ -94,6 +95,14 @@ async function fakeNode(url: string, init: RequestInit) {
     }
     const outcome = carryOut(data);
     if (mode === 'drop') throw new TypeError('Failed to fetch');
+    if (mode === 'break') {
+      return {
+        ...answer(outcome),
+        text: async () => {
+          throw new TypeError('network error');
+        },
+      };
+    }
     if (mode === '500') return answer(outcome, 500);
     if (mode === 'hang-accept') {
       return new Promise((resolve, reject) => {
@@ -179,7 +188,7 @@ async function confirm(handle: BootedStore, data = transfer()): Promise<void> {
 }
 
 describe('a post whose answer is lost after the node took it', () => {
-  it.each<Mode>(['drop', '500'])(
+  it.each<Mode>(['drop', 'break', '500'])(
     '%s: the look-up finds the transaction, so it shows as sent at once',
     async (mode) => {
       node.modes = [mode];
@@ -193,7 +202,7 @@ describe('a post whose answer is lost after the node took it', () => {
     },
   );
 
-  it.each<Mode>(['drop', '500'])(
+  it.each<Mode>(['drop', 'break', '500'])(
     '%s, the look-up failing too: the error shows, and the next Confirm posts the same bytes: one transaction',
     async (mode) => {
       node.modes = [mode];
