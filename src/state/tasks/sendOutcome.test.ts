@@ -134,6 +134,7 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'Date'], now: NOW });
   vi.stubGlobal('fetch', fetchStub);
   fetchStub.mockClear();
+  fetchStub.mockImplementation(fakeNode);
   intents += 1;
   intentId = `confirmation-${intents}`;
   Object.assign(node, { modes: [], chain: new Map(), posts: [], listsDown: false, hung: [] });
@@ -325,9 +326,12 @@ describe('a post that is not answered', () => {
 });
 
 describe('a web-service transfer whose answer is lost', () => {
+  const LIFETIME_S = 120;
   const cancels = () => fetchStub.mock.calls.filter(([url]) => String(url).includes('cancel-transaction'));
+  const expiration = () => NOW / 1000 + LIFETIME_S;
 
-  it('keeps its request open and posts the same bytes on the next Confirm; the hash is reported', async () => {
+  /** A store with a web-service login and its one pending request, whose screen is open. */
+  async function webStore(): Promise<BootedStore> {
     const handle = await store();
     handle.store.dispatch(authWebSuccess('token-1', 'channel-1'));
     const request = {
@@ -336,29 +340,37 @@ describe('a web-service transfer whose answer is lost', () => {
       recipient,
       amount: '2',
       version: '8',
-      transaction_expiration: NOW / 1000 + 600,
+      transaction_expiration: expiration(),
     };
     handle.store.dispatch(authWebGetTransactionSuccess([request]));
     handle.store.dispatch(authWebSetProgress(true));
-    const web = transfer({
-      isWeb: true,
-      transactionId: `w${intents}`,
-      transferAmount: '2',
-      transaction_expiration: request.transaction_expiration,
-      intentId: undefined,
-    });
     fetchStub.mockImplementation(async (url: string, init: RequestInit) =>
       String(url).includes('/auth/') ? answer({ status: 'ok' }) : fakeNode(url, init),
     );
+    return handle;
+  }
+
+  const web = () =>
+    transfer({
+      isWeb: true,
+      transactionId: `w${intents}`,
+      transferAmount: '2',
+      transaction_expiration: expiration(),
+      intentId: undefined,
+    });
+
+  it('keeps its request open and posts the same bytes on the next Confirm; the hash is reported', async () => {
+    const handle = await webStore();
+    const web1 = web();
     node.modes = ['drop'];
     node.listsDown = true;
-    await confirm(handle, web);
+    await confirm(handle, web1);
     expect(handle.store.getState().auth.messageError).toBe(GENERAL);
     expect(handle.store.getState().auth.transactions).toHaveLength(1);
     expect(handle.store.getState().auth.inProgress).toBe(true);
     expect(cancels()).toHaveLength(0);
 
-    await confirm(handle, web);
+    await confirm(handle, web1);
     expect(node.posts[1]).toBe(node.posts[0]);
     expect(node.chain.size).toBe(1);
     const [hash] = [...node.chain.keys()];
@@ -371,6 +383,33 @@ describe('a web-service transfer whose answer is lost', () => {
     );
     expect(cancels()).toHaveLength(0);
     expect(successScreens().map((sent) => sent.sendData?.hash)).toEqual([hash]);
-    fetchStub.mockImplementation(fakeNode);
+  });
+
+  it('expired at its next Confirm, it is looked up first: found, it was paid', async () => {
+    const handle = await webStore();
+    node.modes = ['drop'];
+    node.listsDown = true;
+    await confirm(handle, web());
+    expect(handle.store.getState().auth.messageError).toBe(GENERAL);
+    node.listsDown = false;
+    await vi.advanceTimersByTimeAsync(LIFETIME_S * 1000 + 1_000);
+    await confirm(handle, web());
+    expect(node.posts).toHaveLength(1);
+    expect(successScreens().map((sent) => sent.sendData?.hash)).toEqual([...node.chain.keys()]);
+    expect(cancels()).toHaveLength(0);
+  });
+
+  it('expired at its next Confirm and not found: the request is refused as expired', async () => {
+    const handle = await webStore();
+    node.modes = ['hang'];
+    handle.store.dispatch(sendTransactionRequest(web()));
+    await until(() => expect(node.hung).toHaveLength(1));
+    node.hung[0](false);
+    await until(() => expect(handle.store.getState().sendTransaction).toEqual({}));
+    await vi.advanceTimersByTimeAsync(LIFETIME_S * 1000 + 1_000);
+    await confirm(handle, web());
+    expect(node.posts).toHaveLength(1);
+    await until(() => expect(cancels()).toHaveLength(1));
+    expect(successScreens()).toEqual([]);
   });
 });

@@ -214,6 +214,33 @@ function* awaitLateAnswer(
   );
 }
 
+/**
+ * A web request that expired before its Confirm. Should an earlier post of it have had no known
+ * outcome, the node is asked for that transaction first: found, it was paid after all.
+ */
+function* expiredSend(
+  session: SendSession,
+  data: SendTransactionData,
+  key: string | undefined,
+  held: number,
+): SagaIterator {
+  let kept: HeldSend | undefined;
+  try {
+    kept = heldSendFor(key, data, toHundredths(data.transferAmount));
+  } catch {
+    kept = undefined;
+  }
+  if (kept && !kept.settled) {
+    const found: MempoolAnswer | undefined = yield call(lookUpSent, data.senderAddress, kept.send.hash);
+    if (found) {
+      yield call(recordSent, session, kept, data, found, held);
+      return;
+    }
+    releaseSend(kept);
+  }
+  yield call(reportFailure, data, EXPIRED, true);
+}
+
 function* sendAndRecord(session: SendSession, data: SendTransactionData): SagaIterator {
   const account: HeldAccountInfo | undefined = yield select(selectHeldAccount(data.senderAddress));
   const heldNumber = Number(account?.confirmedBalance ?? 0);
@@ -223,7 +250,7 @@ function* sendAndRecord(session: SendSession, data: SendTransactionData): SagaIt
   let again = false;
   try {
     if (data.isWeb && !isWebRequestLive(data.transaction_expiration, Date.now())) {
-      yield call(reportFailure, data, EXPIRED, true);
+      yield call(expiredSend, session, data, key, held);
       return;
     }
     const value = toHundredths(data.transferAmount);
