@@ -325,6 +325,27 @@ describe('a post that is not answered', () => {
   });
 });
 
+describe('a late answer while another payment runs', () => {
+  it('opens its success screen and leaves the running payment’s spinner alone', async () => {
+    node.modes = ['hang-accept', 'hang'];
+    node.listsDown = true;
+    const handle = await store();
+    handle.store.dispatch(sendTransactionRequest(transfer()));
+    await until(() => expect(node.hung).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(SEND_ANSWER_TIMEOUT_MS);
+    await until(() => expect(handle.store.getState().toast).toEqual({ title: NOT_ANSWERED, type: 'error' }));
+    handle.store.dispatch(sendTransactionRequest(transfer({ intentId: `${intentId}-other` })));
+    await until(() => expect(node.hung).toHaveLength(2));
+    node.hung[0](true);
+    await until(() => expect(successScreens()).toHaveLength(1));
+    expect(handle.store.getState().sendTransaction).toEqual({ isLoading: true });
+    node.hung[1](true);
+    await until(() => expect(successScreens()).toHaveLength(2));
+    expect(handle.store.getState().sendTransaction).toEqual({});
+    expect(node.chain.size).toBe(2);
+  });
+});
+
 describe('a web-service transfer whose answer is lost', () => {
   const LIFETIME_S = 120;
   const cancels = () => fetchStub.mock.calls.filter(([url]) => String(url).includes('cancel-transaction'));

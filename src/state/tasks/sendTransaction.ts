@@ -1,6 +1,9 @@
 // The end of the payment road: decrypt the sender's phrase, build and sign
 // the transaction on the server's time, post it to the node's mempool, then
 // lower the sender's balance and open the success screen, or report why not.
+// A post whose answer is lost (or does not come in time) may still have reached
+// the node: the transaction is looked up by its hash before anything shows as
+// failed, and the next Confirm of the same confirmation posts the same bytes.
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, race, select, spawn, take } from 'redux-saga/effects';
 import { NavigationHelper } from '../../navigation';
@@ -71,6 +74,8 @@ function* reportFailure(data: SendTransactionData, message: string, refused: boo
 /** Whether the wallet was logged out while the send ran. */
 interface SendSession {
   loggedOut: boolean;
+  /** The late answer of a send already given up on: another send may be running meanwhile. */
+  late?: boolean;
 }
 
 function* watchLogout(session: SendSession): SagaIterator {
@@ -80,8 +85,8 @@ function* watchLogout(session: SendSession): SagaIterator {
 }
 
 /** Runs a step of a send with its own watch for a logout. */
-function* inSession(step: (session: SendSession) => SagaIterator): SagaIterator {
-  const session: SendSession = { loggedOut: false };
+function* inSession(step: (session: SendSession) => SagaIterator, late = false): SagaIterator {
+  const session: SendSession = { loggedOut: false, late };
   const watcher: Task = yield fork(watchLogout, session);
   try {
     yield call(step, session);
@@ -100,7 +105,8 @@ function* completeSend(
   value: number,
   held: number,
 ): SagaIterator {
-  yield put(onSendTransactionSuccess());
+  // A late answer leaves the loading flag of a send running meanwhile alone.
+  if (!(session.late && runningSend?.isRunning())) yield put(onSendTransactionSuccess());
   if (session.loggedOut) {
     // The web service still learns that its transfer was carried out.
     if (data.isWeb && data.transactionId !== undefined) {
@@ -142,7 +148,7 @@ function* recordSent(
   held: number,
 ): SagaIterator {
   if (entry.settled) {
-    yield put(onSendTransactionSuccess());
+    if (!session.late) yield put(onSendTransactionSuccess());
     return;
   }
   entry.settled = true;
@@ -187,7 +193,9 @@ const settle = (posting: Promise<unknown>): Promise<Posted> =>
 
 /** Starts the post; its promise is kept, so an answer that comes late is still read. */
 function startPost(signed: string): { posting: Promise<Posted> } {
-  return { posting: settle(TransactionsServices.sendTransaction({ data: signed })) };
+  return {
+    posting: settle(Promise.resolve().then(() => TransactionsServices.sendTransaction({ data: signed }))),
+  };
 }
 
 // A post given up on after the time-out may still be answered: a success then is the payment's
@@ -272,8 +280,10 @@ function* sendAndRecord(session: SendSession, data: SendTransactionData): SagaIt
     late: delay(SEND_ANSWER_TIMEOUT_MS),
   });
   if (late !== undefined) {
-    yield spawn(inSession, (lateSession: SendSession) =>
-      awaitLateAnswer(lateSession, entry, data, posting, held),
+    yield spawn(
+      inSession,
+      (lateSession: SendSession) => awaitLateAnswer(lateSession, entry, data, posting, held),
+      true,
     );
   }
   const result = posted as Posted | undefined;
