@@ -80,7 +80,10 @@ describe('answers lost after the node carried the post out', () => {
     await expect.poll(async () => (await control<{ held: number }>(devnet, 'counts')).held).toBe(1);
     expect((await listed()).total).toBe(before);
     expect(settled).toBe(false);
-    expect(await control(devnet, 'drop/release', { answer: true })).toEqual({ released: 1 });
+    expect(await control(devnet, 'drop/release', { answer: true, sender: recipient })).toEqual({
+      released: 0,
+    });
+    expect(await control(devnet, 'drop/release', { answer: true, sender })).toEqual({ released: 1 });
     expect((await first).hash).toMatch(/^[0-9a-f]{64}$/);
     expect((await listed()).total).toBe(before + 1);
 

@@ -9,6 +9,9 @@ import { expectNothingSecretSaved } from './storageScan';
 const PIN = '5820';
 const NOT_ANSWERED = 'The server has not answered yet. The transfer may still arrive';
 
+/** A phrase no other run has used: its wallet's posts and transactions are this run's alone. */
+const freshPhrase = (label: string) => demoPhrase(`${label} ${Date.now()} ${Math.random()}`);
+
 interface Listed {
   pending: Array<{ hash: string; senderAddress: string; amount: number }>;
   confirmed: Array<{ hash: string; senderAddress: string; amount: number }>;
@@ -64,7 +67,7 @@ test('payments whose answer is lost after the node took them show as sent, each 
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  const phrase = demoPhrase('Outcome dropped payer');
+  const phrase = freshPhrase('Outcome dropped payer');
   const payee = walletOfPhrase(demoPhrase('Outcome dropped payee')).addressUnder('qev');
   const sender = await toConfirmation(page, phrase, payee);
   const postsBefore = await postsFrom(sender);
@@ -110,7 +113,7 @@ test('a payment the node never answers tells the user after 30 s and goes throug
   page.on('pageerror', (error) => errors.push(error.message));
   // The page's timers run on a clock the road can move on: the 30 s pass at once.
   await page.clock.install();
-  const phrase = demoPhrase('Outcome unanswered payer');
+  const phrase = freshPhrase('Outcome unanswered payer');
   const payee = walletOfPhrase(demoPhrase('Outcome unanswered payee')).addressUnder('qev');
   const sender = await toConfirmation(page, phrase, payee);
   const postsBefore = await postsFrom(sender);
@@ -125,7 +128,7 @@ test('a payment the node never answers tells the user after 30 s and goes throug
   expect(await sentBy(sender)).toEqual([]);
 
   // The node is back (the held post ends unanswered): the next Confirm posts the same bytes once.
-  await control('drop/release', { answer: false });
+  await control('drop/release', { answer: false, sender });
   await confirmWithPin(page);
   const hash = await sentHash(page);
   expect(await postsFrom(sender)).toBe(postsBefore + 2);

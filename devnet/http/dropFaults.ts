@@ -45,6 +45,8 @@ export function senderOfPost(body: unknown): string | undefined {
 
 interface HeldRequest {
   response: ServerResponse;
+  /** The sender of the transaction the request posts, when it posts one. */
+  sender?: string;
   /** The service's answer; absent while the request was held without being carried out. */
   reply?: Reply;
   /** Carries a held request out now (for one that was held unprocessed). */
@@ -52,7 +54,7 @@ interface HeldRequest {
 }
 
 /** What the dispatcher does with a request a rule took. */
-export type DropAction = { mode: DropMode; process: boolean };
+export type DropAction = { mode: DropMode; process: boolean; sender?: string };
 
 const matches = (pattern: string, path: string) =>
   pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : path === pattern;
@@ -107,7 +109,7 @@ export class DropFaults {
     const rule = this.#rules[index];
     rule.times -= 1;
     if (rule.times <= 0) this.#rules.splice(index, 1);
-    return { mode: rule.mode, process: rule.process };
+    return { mode: rule.mode, process: rule.process, sender };
   }
 
   /** Keeps a request unanswered until `release` or `clear`. */
@@ -124,11 +126,17 @@ export class DropFaults {
 
   /**
    * Ends the held requests: with the answer they would have had (carried out now when they were
-   * held unprocessed), or, with `answer` false, by destroying their connections.
+   * held unprocessed), or, with `answer` false, by breaking their answers off; with `sender`,
+   * only the posts of that sender's transactions.
    */
-  async release(answer: boolean, write: (response: ServerResponse, reply: Reply) => void): Promise<number> {
-    const held = this.#held;
-    this.#held = [];
+  async release(
+    answer: boolean,
+    write: (response: ServerResponse, reply: Reply) => void,
+    sender?: string,
+  ): Promise<number> {
+    const mine = (each: HeldRequest) => sender === undefined || each.sender === sender;
+    const held = this.#held.filter(mine);
+    this.#held = this.#held.filter((each) => !mine(each));
     for (const each of held) {
       if (!answer) {
         breakOff(each.response);
@@ -163,14 +171,14 @@ export async function underDrop(
   run: () => Promise<Reply | 'streaming'>,
 ): Promise<Reply | 'streaming' | undefined> {
   if (action.mode === 'hang' && !action.process) {
-    faults.hold({ response, run });
+    faults.hold({ response, run, sender: action.sender });
     return undefined;
   }
   const reply = await run();
   if (reply === 'streaming') return reply;
   if (action.mode === 'accept-500') return { ...reply, status: 500 };
   if (action.mode === 'hang') {
-    faults.hold({ response, reply, run });
+    faults.hold({ response, reply, run, sender: action.sender });
     return undefined;
   }
   // The node has done the work; its answer breaks off.

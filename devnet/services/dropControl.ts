@@ -24,7 +24,10 @@ export function dropControl(
       return json({ ok: true });
     }
     if (method === 'POST' && name === 'drop/release') {
-      return faults.release(body.answer !== false, write).then((released) => json({ released }));
+      // With a "sender", only the held posts of that sender's transactions.
+      const sender = body.sender === undefined ? undefined : canonicalAddress(body.sender);
+      if (body.sender !== undefined && sender === undefined) return badRequest('"sender" is not an address');
+      return faults.release(body.answer !== false, write, sender).then((released) => json({ released }));
     }
     if (method === 'POST' && name === 'drop/clear') {
       faults.clear();
