@@ -4,6 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
 import { control, expectFirstScreen } from './shellSupport';
 import { createPin, restoreWallet, tapPin } from './signInRoad';
+import { pickScannerPicture } from './scanner';
 import { expectNothingSecretSaved } from './storageScan';
 
 const PIN = '5820';
@@ -151,5 +152,61 @@ test('a payment the node never answers tells the user after 30 s and goes throug
   expect(errors).toEqual([]);
   await page.reload();
   await expectFirstScreen(page, 'EnterPinCode');
+  await expectNothingSecretSaved(page, context, { phrases: [phrase], pins: [PIN] });
+});
+
+test('a web-service transfer whose answer is lost keeps its request and is paid once with the same bytes', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(150_000);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const phrase = freshPhrase('Outcome web payer');
+  const sender = walletOfPhrase(phrase).address;
+  const recipient = walletOfPhrase(demoPhrase('Outcome web payee')).address;
+  await control('fund', { address: sender, amount: 10_000 });
+  await control('seal', {});
+  await restoreWallet(page, context, phrase, 'Web payer');
+  await createPin(page, PIN);
+
+  const login = await control<{ id: string; qr: string }>('tessik/login', {});
+  await page.getByTestId('home.scan').click();
+  const picture = Buffer.from(login.qr.split(',')[1], 'base64');
+  await pickScannerPicture(page, { name: 'login.png', mimeType: 'image/png', buffer: picture });
+  await page.getByTestId('site-connect').click();
+  await expect(page.getByTestId('toast')).toContainText('Successful authorization on Tessik');
+  const callsOf = async (call: string) =>
+    (
+      await control<{ calls: Array<{ call: string; loginId?: string; values: Record<string, string> }> }>(
+        'tessik/received',
+      )
+    ).calls.filter((entry) => entry.loginId === login.id && entry.call === call);
+
+  const postsBefore = await postsFrom(sender);
+  await control('drop', { path: '/node/mempool', mode: 'hang', process: false, sender });
+  await control('tessik/transfer', { loginId: login.id, recipient, amount: 1.25, transactionId: 'lost-1' });
+  await expect(page.getByTestId('screen-SiteTransactionConfirmation')).toBeVisible();
+  await confirmWithPin(page);
+  await expect.poll(() => postsFrom(sender)).toBe(postsBefore + 1);
+  // The connection breaks off before any answer: the error dialog, the request still open.
+  await control('drop/release', { answer: false, sender });
+  const dialog = page.getByTestId('warning-modal');
+  await expect(dialog).toContainText('Something went wrong. Try again later');
+  await page.getByTestId('warning-modal-button').click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('screen-SiteTransactionConfirmation')).toBeVisible();
+  expect(await callsOf('cancel-transaction')).toEqual([]);
+
+  await confirmWithPin(page);
+  const hash = await sentHash(page);
+  expect(await postsFrom(sender)).toBe(postsBefore + 2);
+  expect((await sentBy(sender)).map((record) => record.hash)).toEqual([hash]);
+  await expect
+    .poll(async () => (await callsOf('complete-transaction')).map((call) => call.values.tx))
+    .toEqual([hash]);
+  expect(await callsOf('cancel-transaction')).toEqual([]);
+
+  expect(errors).toEqual([]);
   await expectNothingSecretSaved(page, context, { phrases: [phrase], pins: [PIN] });
 });
