@@ -185,7 +185,11 @@ test('a web-service transfer whose answer is lost keeps its request and is paid 
 
   const postsBefore = await postsFrom(sender);
   await control('drop', { path: '/node/mempool', mode: 'hang', process: false, sender });
-  await control('tessik/transfer', { loginId: login.id, recipient, amount: 1.25, transactionId: 'lost-1' });
+  // Sent on the channel once the wallet listens on it (a send before that reaches no one).
+  const transfer = { loginId: login.id, recipient, amount: 1.25, transactionId: 'lost-1' };
+  await expect
+    .poll(async () => (await control<{ delivered: number }>('tessik/transfer', transfer)).delivered)
+    .toBeGreaterThan(0);
   await expect(page.getByTestId('screen-SiteTransactionConfirmation')).toBeVisible();
   await confirmWithPin(page);
   await expect.poll(() => postsFrom(sender)).toBe(postsBefore + 1);
