@@ -10,6 +10,7 @@ import type { ChainSnapshot } from './chain/types';
 import type { Credentials } from './http/auth';
 import { isAllowedOrigin } from './http/cors';
 import { createDispatcher, type RequestRecord, type Service } from './http/dispatch';
+import { DropFaults } from './http/dropFaults';
 import { Faults } from './http/faults';
 import { controlHostGuard } from './http/hostCheck';
 import { Pauses } from './http/pause';
@@ -83,6 +84,7 @@ export interface Devnet {
   faults: Faults;
   /** Paths held unanswered or answered late (control calls "pause" and "resume"). */
   pauses: Pauses;
+  dropFaults: DropFaults;
   market: Market;
   /** The port of the event-stream origin (the main port when it has none of its own). */
   ssePort: number;
@@ -138,6 +140,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
   const market = new Market({ still: options.stillMarket });
   const faults = new Faults();
   const pauses = new Pauses();
+  const dropFaults = new DropFaults();
   const books = new TessikBooks();
   const streams = new EventStreams(chain);
   const rates = new CentrifugoServer({ pingSeconds: options.pingSeconds, isAllowedOrigin: originCheck });
@@ -175,6 +178,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
         ratesChannel: RATES_CHANNEL,
         info,
         calls: outageCalls({ pauses, streams, restart: options.onRestart }),
+        dropFaults,
       }),
     ),
     [PREFIXES.stats]: open(statsHandler(market)),
@@ -189,6 +193,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
   const onRequest = (record: RequestRecord) => {
     requests.push(record);
     if (requests.length > 500) requests.shift();
+    dropFaults.count(record.method, record.path);
   };
   // Set once the server listens: the control API checks requests are addressed to it.
   let listeningPort = requestedPort;
@@ -204,7 +209,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
   };
   server.on(
     'request',
-    createDispatcher({ services, credentials, faults, allowedOrigins, onRequest, before }),
+    createDispatcher({ services, credentials, faults, dropFaults, allowedOrigins, onRequest, before }),
   );
   server.on('upgrade', (request, socket, head) => {
     const path = new URL(request.url ?? '/', 'http://devnet.invalid').pathname;
@@ -294,6 +299,7 @@ export async function startDevnet(options: DevnetOptions = {}): Promise<Devnet> 
     streams,
     faults,
     pauses,
+    dropFaults,
     market,
     requests,
     stop,

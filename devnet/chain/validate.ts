@@ -35,7 +35,12 @@ export interface AcceptedTransaction {
   nonce: number;
 }
 
-export type Validation = { ok: true; transaction: AcceptedTransaction } | { ok: false; message: string };
+/** Code of the refusal of a transaction the chain already holds: the poster's earlier post went through. */
+export const KNOWN_TRANSACTION = 'known-transaction';
+
+export type Validation =
+  | { ok: true; transaction: AcceptedTransaction }
+  | { ok: false; message: string; code?: string; hash?: string };
 
 const refuse = (message: string): Validation => ({ ok: false, message });
 
@@ -64,7 +69,14 @@ export function validateTransaction(data: unknown, context: ValidationContext): 
     return refuse(`A transaction takes ${SIGNED_TRANSACTION_LENGTH} bytes; this one has ${bytes.length}`);
   }
   const hash = transactionHash(bytes);
-  if (context.isKnown(hash)) return refuse('This transaction has already been accepted');
+  if (context.isKnown(hash)) {
+    return {
+      ok: false,
+      message: 'This transaction has already been accepted',
+      code: KNOWN_TRANSACTION,
+      hash,
+    };
+  }
 
   const tx: DecodedTransaction = splitTransaction(bytes);
   if (tx.version !== TRANSFER_VERSION && tx.version !== BURN_VERSION) {

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { hasBasicCredentials, type Credentials } from './auth';
 import { applyCors, isAllowedOrigin } from './cors';
+import { type DropFaults, underDrop } from './dropFaults';
 import type { Faults } from './faults';
 import { badRequest, errorReply, type Handler, notFound, type Reply } from './types';
 
@@ -26,6 +27,8 @@ export interface DispatchOptions {
   services: Record<string, Service>;
   credentials: Credentials;
   faults: Faults;
+  /** Faults that carry a request out and then lose, spoil or hold back its answer. */
+  dropFaults?: DropFaults;
   allowedOrigins: readonly string[];
   /**
    * Runs before the service: a reply given here answers the request instead (a refusal); a
@@ -40,7 +43,7 @@ export interface DispatchOptions {
 
 const MAX_BODY_BYTES = 64 * 1024;
 
-function write(response: ServerResponse, reply: Reply): void {
+export function write(response: ServerResponse, reply: Reply): void {
   if (response.headersSent) return;
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...reply.headers };
   let text = '';
@@ -127,19 +130,24 @@ export function createDispatcher(options: DispatchOptions) {
       }
       body = read.body;
     }
-    try {
-      const reply = await service.handler({
-        method,
-        segments: rest.length === 1 && rest[0] === '' ? [] : rest,
-        query: url.searchParams,
-        body,
-        raw: request,
-        response,
-      });
-      if (reply !== 'streaming') write(response, reply);
-    } catch (error) {
-      console.error(`devnet: ${method} ${url.pathname} failed`, error);
-      write(response, errorReply(500, 'Internal devnet error'));
-    }
+    const run = async (): Promise<Reply | 'streaming'> => {
+      try {
+        return await service.handler({
+          method,
+          segments: rest.length === 1 && rest[0] === '' ? [] : rest,
+          query: url.searchParams,
+          body,
+          raw: request,
+          response,
+        });
+      } catch (error) {
+        console.error(`devnet: ${method} ${url.pathname} failed`, error);
+        return errorReply(500, 'Internal devnet error');
+      }
+    };
+    const drop = options.dropFaults?.take(method, url.pathname, body);
+    const reply =
+      drop && options.dropFaults ? await underDrop(drop, options.dropFaults, response, run) : await run();
+    if (reply !== undefined && reply !== 'streaming') write(response, reply);
   };
 }

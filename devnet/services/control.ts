@@ -1,8 +1,10 @@
 import type { Chain } from '../chain/chain';
+import type { DropFaults } from '../http/dropFaults';
 import type { Faults } from '../http/faults';
 import { badRequest, canonicalAddress, type Handler, json, notFound, type Reply } from '../http/types';
 import type { CentrifugoServer } from '../realtime/centrifugo';
 import type { PushHub } from '../realtime/pushHub';
+import { dropControl } from './dropControl';
 import type { Market } from './market';
 import {
   deliver,
@@ -26,6 +28,8 @@ export interface ControlDeps {
   info: () => Record<string, unknown>;
   /** Further calls, by name, kept in modules of their own. */
   calls?: Record<string, (body: Record<string, unknown>) => Reply | Promise<Reply>>;
+  /** Answer-losing faults and request counts (see dropControl). */
+  dropFaults?: DropFaults;
 }
 
 type Body = Record<string, unknown>;
@@ -123,8 +127,17 @@ export function controlHandler(deps: ControlDeps): Handler {
     },
   };
 
-  return ({ method, segments, body }) => {
+  const dropCalls = deps.dropFaults && dropControl(deps.dropFaults, chain);
+
+  return ({ method, segments, body, query }) => {
     const name = segments.join('/');
+    const dropped = dropCalls?.(
+      method,
+      name,
+      typeof body === 'object' && body !== null ? (body as Body) : {},
+      query,
+    );
+    if (dropped) return dropped;
     if (method === 'GET' && name === 'state') return json(deps.info());
     if (method === 'GET' && name === 'tessik/received') {
       return json({

@@ -35,7 +35,10 @@ export function nodeHandler(chain: Chain): Handler {
       const posted =
         typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
       const result = chain.submit(posted);
-      if (!result.ok) return json({ error: { message: result.message } });
+      if (!result.ok) {
+        const { message, code, hash } = result;
+        return json({ error: code === undefined ? { message } : { message, code, hash } });
+      }
       const { hash, recipientAddress, amount } = result.transaction;
       return data({ hash, recipientAddress, amount });
     }

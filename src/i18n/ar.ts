@@ -623,6 +623,7 @@ export const ar = {
     addressRecipient: 'عنوان المستلم',
     availableForWithdrawal: 'المتاح للسحب',
     lastWithdrawal: 'آخر سحب',
+    nodeHasNotAnswered: 'لم يستجب الخادم بعد. قد يصل التحويل لاحقًا',
   },
   walletListItem: {
     configure: 'ضبط',

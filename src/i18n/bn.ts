@@ -620,6 +620,7 @@ export const bn = {
     addressRecipient: 'প্রাপকের ঠিকানা',
     availableForWithdrawal: 'তোলার জন্য উপলব্ধ',
     lastWithdrawal: 'শেষ উত্তোলন',
+    nodeHasNotAnswered: 'সার্ভার এখনও সাড়া দেয়নি। ট্রান্সফারটি এখনও পৌঁছাতে পারে',
   },
   walletListItem: {
     configure: 'কনফিগার করুন',

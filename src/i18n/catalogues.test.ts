@@ -337,9 +337,9 @@ describe('shipped catalogues', () => {
     expect(send).toContain('Z2recipient');
   });
 
-  it('English holds 58 groups and 617 keys', () => {
+  it('English holds 58 groups and 618 keys', () => {
     expect(Object.keys(en)).toHaveLength(58);
-    expect(dottedKeys(en)).toHaveLength(617);
+    expect(dottedKeys(en)).toHaveLength(618);
   });
 
   it.each([

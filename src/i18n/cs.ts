@@ -626,6 +626,7 @@ export const cs = {
     addressRecipient: 'Adresa příjemce',
     availableForWithdrawal: 'K dispozici k výběru',
     lastWithdrawal: 'Poslední výběr',
+    nodeHasNotAnswered: 'Server zatím neodpověděl. Převod může ještě dorazit',
   },
   walletListItem: {
     configure: 'Nastavit',

@@ -637,6 +637,7 @@ export const de = {
     addressRecipient: 'Empfängeradresse',
     availableForWithdrawal: 'Zum Abheben verfügbar',
     lastWithdrawal: 'Letzte Abhebung',
+    nodeHasNotAnswered: 'Der Server hat noch nicht geantwortet. Die Überweisung kann trotzdem noch ankommen',
   },
   walletListItem: {
     configure: 'Einrichten',

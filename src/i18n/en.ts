@@ -633,6 +633,7 @@ export const en = {
     addressRecipient: 'Address recipient',
     availableForWithdrawal: 'Available for withdrawal',
     lastWithdrawal: 'Last withdrawal',
+    nodeHasNotAnswered: 'The server has not answered yet. The transfer may still arrive',
   },
   walletListItem: {
     configure: 'Configure',

@@ -638,6 +638,7 @@ export const es = {
     addressRecipient: 'Dirección del destinatario',
     availableForWithdrawal: 'Disponible para retirar',
     lastWithdrawal: 'Última retirada',
+    nodeHasNotAnswered: 'El servidor aún no ha respondido. El envío todavía puede llegar',
   },
   walletListItem: {
     configure: 'Configurar',

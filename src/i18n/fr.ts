@@ -639,6 +639,7 @@ export const fr = {
     addressRecipient: 'Adresse du destinataire',
     availableForWithdrawal: 'Disponible au retrait',
     lastWithdrawal: 'Dernier retrait',
+    nodeHasNotAnswered: 'Le serveur n’a pas encore répondu. Le transfert peut encore arriver',
   },
   walletListItem: {
     configure: 'Configurer',

@@ -622,6 +622,7 @@ export const hi = {
     addressRecipient: 'पाने वाले का पता',
     availableForWithdrawal: 'निकासी के लिए उपलब्ध',
     lastWithdrawal: 'पिछली निकासी',
+    nodeHasNotAnswered: 'सर्वर ने अभी तक जवाब नहीं दिया है। ट्रांसफ़र अब भी पहुँच सकता है',
   },
   walletListItem: {
     configure: 'सेट करें',

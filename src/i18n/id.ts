@@ -632,6 +632,7 @@ export const id = {
     addressRecipient: 'Alamat penerima',
     availableForWithdrawal: 'Tersedia untuk ditarik',
     lastWithdrawal: 'Penarikan terakhir',
+    nodeHasNotAnswered: 'Server belum menjawab. Transfer masih mungkin sampai',
   },
   walletListItem: {
     configure: 'Atur',

@@ -636,6 +636,7 @@ export const it = {
     addressRecipient: 'Indirizzo del destinatario',
     availableForWithdrawal: 'Disponibile per il prelievo',
     lastWithdrawal: 'Ultimo prelievo',
+    nodeHasNotAnswered: 'Il server non ha ancora risposto. Il trasferimento potrebbe comunque arrivare',
   },
   walletListItem: {
     configure: 'Configura',

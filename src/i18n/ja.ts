@@ -629,6 +629,7 @@ export const ja = {
     addressRecipient: '送金先アドレス',
     availableForWithdrawal: '引き出し可能',
     lastWithdrawal: '前回の引き出し',
+    nodeHasNotAnswered: 'サーバーからまだ応答がありません。送金はこの後届く可能性があります',
   },
   walletListItem: {
     configure: '設定する',

@@ -622,6 +622,7 @@ export const km = {
     addressRecipient: 'អាសយដ្ឋានអ្នកទទួល',
     availableForWithdrawal: 'អាចដកបាន',
     lastWithdrawal: 'ការដកចុងក្រោយ',
+    nodeHasNotAnswered: 'ម៉ាស៊ីនមេមិនទាន់ឆ្លើយតបនៅឡើយទេ។ ការផ្ទេរនៅតែអាចមកដល់បាន',
   },
   walletListItem: {
     configure: 'កំណត់',

@@ -624,6 +624,7 @@ export const ko = {
     addressRecipient: '받는 주소',
     availableForWithdrawal: '출금 가능 금액',
     lastWithdrawal: '마지막 출금',
+    nodeHasNotAnswered: '서버가 아직 응답하지 않았습니다. 송금은 아직 도착할 수 있습니다',
   },
   walletListItem: {
     configure: '설정',

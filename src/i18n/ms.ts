@@ -636,6 +636,7 @@ export const ms = {
     addressRecipient: 'Alamat penerima',
     availableForWithdrawal: 'Boleh dikeluarkan',
     lastWithdrawal: 'Pengeluaran terakhir',
+    nodeHasNotAnswered: 'Pelayan belum menjawab. Pindahan masih mungkin sampai',
   },
   walletListItem: {
     configure: 'Konfigurasi',

@@ -634,6 +634,7 @@ export const pt = {
     addressRecipient: 'Endereço do destinatário',
     availableForWithdrawal: 'Disponível para saque',
     lastWithdrawal: 'Último saque',
+    nodeHasNotAnswered: 'O servidor ainda não respondeu. A transferência ainda pode chegar',
   },
   walletListItem: {
     configure: 'Configurar',

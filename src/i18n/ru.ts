@@ -630,6 +630,7 @@ export const ru = {
     addressRecipient: 'Адрес получателя ',
     availableForWithdrawal: 'Доступно для вывода',
     lastWithdrawal: 'Последний вывод',
+    nodeHasNotAnswered: 'Сервер ещё не ответил. Перевод всё ещё может поступить',
   },
   walletListItem: {
     configure: 'Настроить',

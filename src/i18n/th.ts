@@ -620,6 +620,7 @@ export const th = {
     addressRecipient: 'ที่อยู่ผู้รับ',
     availableForWithdrawal: 'ถอนได้',
     lastWithdrawal: 'การถอนครั้งล่าสุด',
+    nodeHasNotAnswered: 'เซิร์ฟเวอร์ยังไม่ตอบกลับ การโอนอาจยังมาถึงได้',
   },
   walletListItem: {
     configure: 'ตั้งค่า',

@@ -637,6 +637,7 @@ export const tl = {
     addressRecipient: 'Address ng tatanggap',
     availableForWithdrawal: 'Maaaring i-withdraw',
     lastWithdrawal: 'Huling pag-withdraw',
+    nodeHasNotAnswered: 'Hindi pa sumasagot ang server. Maaari pa ring dumating ang paglilipat',
   },
   walletListItem: {
     configure: 'I-configure',

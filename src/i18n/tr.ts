@@ -626,6 +626,7 @@ export const tr = {
     addressRecipient: 'Alıcı adresi',
     availableForWithdrawal: 'Çekilebilir tutar',
     lastWithdrawal: 'Son çekim',
+    nodeHasNotAnswered: 'Sunucu henüz yanıt vermedi. Transfer yine de ulaşabilir',
   },
   walletListItem: {
     configure: 'Yapılandır',

@@ -628,6 +628,7 @@ export const uk = {
     addressRecipient: 'Адреса отримувача',
     availableForWithdrawal: 'Доступно для виведення',
     lastWithdrawal: 'Останнє виведення',
+    nodeHasNotAnswered: 'Сервер ще не відповів. Переказ усе ще може надійти',
   },
   walletListItem: {
     configure: 'Налаштувати',

@@ -633,6 +633,7 @@ export const uz = {
     addressRecipient: 'Qabul qiluvchi manzili',
     availableForWithdrawal: 'Yechib olish mumkin',
     lastWithdrawal: 'Oxirgi yechib olish',
+    nodeHasNotAnswered: 'Server hali javob bermadi. Oʻtkazma hali yetib kelishi mumkin',
   },
   walletListItem: {
     configure: 'Sozlash',

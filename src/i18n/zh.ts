@@ -618,6 +618,7 @@ export const zh = {
     addressRecipient: '接收方地址',
     availableForWithdrawal: '可提取',
     lastWithdrawal: '上次提取',
+    nodeHasNotAnswered: '服务器尚未响应。转账仍可能到账',
   },
   walletListItem: {
     configure: '设置',

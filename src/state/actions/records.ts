@@ -134,6 +134,11 @@ export interface SendTransactionData {
   isWeb?: boolean;
   transactionId?: string | number;
   transaction_expiration?: number;
+  /**
+   * The confirmation this send belongs to: every Confirm on one confirmation carries the same id,
+   * so a send whose outcome was not known posts the same signed transaction again.
+   */
+  intentId?: string;
   /** The node's answer, set after sending. */
   sendData?: { hash: string; recipientAddress?: string; amount?: number };
 }

@@ -16,6 +16,17 @@ export const sendTransactionRequest = (data: SendTransactionData) =>
 export const onSendTransactionSuccess = () => makeAction(ON_SEND_TRANSACTION_SUCCESS);
 export const onSendTransactionFail = () => makeAction(ON_SEND_TRANSACTION_FAIL);
 
+let intents = 0;
+
+/**
+ * A fresh id for a confirmation as it opens: every Confirm on it carries this id, so the send
+ * task knows them for one payment (see `SendTransactionData.intentId`).
+ */
+export function newIntentId(): string {
+  intents += 1;
+  return `intent-${Date.now().toString(36)}-${intents}`;
+}
+
 export const sendTransactionActions = {
   sendTransactionRequest,
   onSendTransactionSuccess,

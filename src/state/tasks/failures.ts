@@ -1,5 +1,3 @@
-import { walletMessage } from './walletMessages';
-
 /** The message a failure carries: a non-empty text, or an error value's `message`. */
 function failureText(failure: unknown): string | undefined {
   if (typeof failure === 'string') return failure.trim() === '' ? undefined : failure;
@@ -12,9 +10,4 @@ function failureText(failure: unknown): string | undefined {
 /** The reason a log line gives for a failure: its own message, or that it gave none. */
 export function failureReason(failure: unknown): string {
   return failureText(failure) ?? 'no reason given';
-}
-
-/** What the user is shown for a failure: its own message, or the catalogue's general one. */
-export function shownFailureText(failure: unknown): string {
-  return failureText(failure) ?? walletMessage('common.errorAgainLater');
 }

@@ -19,6 +19,8 @@ import {
 const fake = vi.hoisted(() => ({
   getTimestamp: vi.fn(),
   sendTransaction: vi.fn(),
+  getTransactionsUnconfirmed: vi.fn(),
+  getTransactionsConfirmed: vi.fn(),
   completeTransaction: vi.fn(),
   cancelTransaction: vi.fn(),
   decrypt: vi.fn(),
@@ -27,9 +29,16 @@ const fake = vi.hoisted(() => ({
 vi.mock('../../services', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../services')>();
   const { getTimestamp, sendTransaction, completeTransaction, cancelTransaction } = fake;
+  const { getTransactionsUnconfirmed, getTransactionsConfirmed } = fake;
   return {
     ...real,
-    TransactionsServices: { ...real.TransactionsServices, getTimestamp, sendTransaction },
+    TransactionsServices: {
+      ...real.TransactionsServices,
+      getTimestamp,
+      sendTransaction,
+      getTransactionsUnconfirmed,
+      getTransactionsConfirmed,
+    },
     AuthServices: { ...real.AuthServices, completeTransaction, cancelTransaction },
   };
 });
@@ -60,6 +69,8 @@ beforeEach(() => {
     fake.sendTransaction,
     fake.completeTransaction,
     fake.cancelTransaction,
+    fake.getTransactionsUnconfirmed,
+    fake.getTransactionsConfirmed,
   ]) {
     mock.mockReset();
   }
@@ -73,6 +84,8 @@ beforeEach(() => {
     body: { current_time: '2027-01-01T11:59:58.700Z' },
   });
   fake.completeTransaction.mockResolvedValue({ status: 'ok' });
+  fake.getTransactionsUnconfirmed.mockResolvedValue({ items: [], totalCount: 0 });
+  fake.getTransactionsConfirmed.mockResolvedValue({ items: [], totalCount: 0 });
   fake.cancelTransaction.mockResolvedValue({ status: 'ok' });
 });
 afterEach(() => {
@@ -119,6 +132,9 @@ async function storeWithBalance(confirmedBalance = 10_000): Promise<BootedStore>
   );
   return handle;
 }
+
+/** The node's no, as the client rejects with it: the status and the node's error record. */
+const refusal = (message: string, status = 200) => new ServiceError(message, { status, data: { message } });
 
 const successScreen = () =>
   navigator.dispatch.mock.calls.find(
@@ -230,28 +246,35 @@ describe('in-app sends', () => {
   });
 
   it.each([
-    ['the node message', new ServiceError('Insufficient funds'), 'Insufficient funds'],
-    [
-      'the catalogue text for a failure without a message',
-      { code: 1 },
-      'Something went wrong. Try again later',
-    ],
-  ])('a failed post shows %s as an error toast', async (_name, failure, title) => {
-    fake.sendTransaction.mockRejectedValue(failure);
-    const handle = await storeWithBalance(10_000);
-    handle.store.dispatch(sendTransactionRequest(transfer()));
-    await until(() => expect(handle.store.getState().toast).toEqual({ title, type: 'error' }));
-    expect(handle.store.getState().sendTransaction).toEqual({});
-    expect(handle.store.getState().walletInfo[sender].data.confirmedBalance).toBe(10_000);
-    expect(successScreen()).toBeUndefined();
-  });
+    ['a refusal of the node', refusal('Insufficient funds')],
+    ['a 4xx', refusal('Failure injected for /node/mempool', 400)],
+    ['a 500 with the devnet’s injected text', refusal('Failure injected for /node/mempool', 500)],
+    ['a failure without a message', { code: 1 }],
+  ])(
+    '%s shows the general catalogue text as an error toast, never the server’s words',
+    async (_name, failure) => {
+      fake.sendTransaction.mockRejectedValue(failure);
+      const handle = await storeWithBalance(10_000);
+      handle.store.dispatch(sendTransactionRequest(transfer()));
+      await until(() =>
+        expect(handle.store.getState().toast).toEqual({
+          title: 'Something went wrong. Try again later',
+          type: 'error',
+        }),
+      );
+      expect(handle.store.getState().sendTransaction).toEqual({});
+      expect(handle.store.getState().walletInfo[sender].data.confirmedBalance).toBe(10_000);
+      expect(successScreen()).toBeUndefined();
+    },
+  );
 
-  it('a mempool answer without a hash is a failure with its own message', async () => {
+  it('a mempool answer without a hash is looked up, and fails with the general text when not found', async () => {
     fake.sendTransaction.mockResolvedValue({ recipientAddress: keyAddress(2, 'zok'), amount: 100 });
     const handle = await storeWithBalance();
     handle.store.dispatch(sendTransactionRequest(transfer()));
     await until(() => expect(handle.store.getState().toast.type).toBe('error'));
-    expect(handle.store.getState().toast.title).toMatch(/no hash/);
+    expect(handle.store.getState().toast.title).toBe('Something went wrong. Try again later');
+    expect(fake.getTransactionsUnconfirmed).toHaveBeenCalled();
     expect(handle.store.getState().sendTransaction).toEqual({});
   });
 });
@@ -302,7 +325,9 @@ describe('web-service sends', () => {
     async (amount) => {
       const handle = await loggedIn();
       handle.store.dispatch(sendTransactionRequest(web({ transferAmount: amount })));
-      await until(() => expect(handle.store.getState().auth.messageError).toMatch(/amount/));
+      await until(() =>
+        expect(handle.store.getState().auth.messageError).toBe('Something went wrong. Try again later'),
+      );
       expect(fake.decrypt).not.toHaveBeenCalled();
       expect(fake.sendTransaction).not.toHaveBeenCalled();
     },
@@ -313,7 +338,9 @@ describe('web-service sends', () => {
     async (to) => {
       const handle = await loggedIn();
       handle.store.dispatch(sendTransactionRequest(web({ recipientAddress: to })));
-      await until(() => expect(handle.store.getState().auth.messageError).toMatch(/no recipient/));
+      await until(() =>
+        expect(handle.store.getState().auth.messageError).toBe('Something went wrong. Try again later'),
+      );
       expect(fake.decrypt).not.toHaveBeenCalled();
       expect(fake.sendTransaction).not.toHaveBeenCalled();
       expect(fake.cancelTransaction).toHaveBeenCalledWith('token-1', 'w1');
@@ -321,10 +348,13 @@ describe('web-service sends', () => {
   );
 
   it('a failed post goes to the error dialog and refuses the request, with no toast', async () => {
-    fake.sendTransaction.mockRejectedValue(new ServiceError('Insufficient funds'));
+    fake.sendTransaction.mockRejectedValue(refusal('Insufficient funds'));
     const handle = await loggedIn();
     handle.store.dispatch(sendTransactionRequest(web()));
-    await until(() => expect(handle.store.getState().auth.messageError).toBe('Insufficient funds'));
+    await until(() =>
+      expect(handle.store.getState().auth.messageError).toBe('Something went wrong. Try again later'),
+    );
+    await until(() => expect(fake.cancelTransaction).toHaveBeenCalledWith('token-1', 'w1'));
     expect(handle.store.getState().toast).toEqual({});
   });
 

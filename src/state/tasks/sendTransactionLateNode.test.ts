@@ -31,6 +31,8 @@ const posts: string[] = [];
 // The node's clock answers at once; the mempool only after LATE_MS, unless the request is given up.
 const lateNode = vi.fn(async (url: string, init: RequestInit) => {
   if (url.includes('/help/get-time')) return answer({ current_time: new Date(NOW).toISOString() });
+  // The look-up after the send's own time-out: nothing listed yet.
+  if (init.method !== 'POST') return answer({ data: { items: [], totalCount: 0 } });
   if (!url.endsWith('/mempool')) throw new Error(`unexpected request ${url}`);
   posts.push(String(init.body));
   return new Promise((resolve, reject) => {
@@ -80,7 +82,8 @@ describe('a node that answers the post late', () => {
     await until(() => expect(posts).toHaveLength(1));
     await vi.advanceTimersByTimeAsync(LATE_MS);
     await until(() => expect(successScreen()).toBeDefined());
-    expect(handle.store.getState().toast).toEqual({});
+    // Past its own 30 s the send told the user the node had not answered; the late answer then counts.
+    expect(handle.store.getState().toast).toMatchObject({ type: 'error' });
     expect(handle.store.getState().walletInfo[sender].data.confirmedBalance).toBe(9_900);
     expect(posts).toHaveLength(1);
   });

@@ -90,6 +90,15 @@ describe('the web-service transfer confirmation', () => {
     expect(screen.getByTestId('confirm-send')).toBeInTheDocument();
   });
 
+  it('a send that ends with the request still open brings Confirm back', () => {
+    const { update } = show();
+    fireEvent.click(screen.getByTestId('confirm-send'));
+    update({ isTransactionSendind: true });
+    expect(screen.getByTestId('confirm-busy')).toBeInTheDocument();
+    update({ isTransactionSendind: false });
+    expect(screen.getByTestId('confirm-send')).toBeInTheDocument();
+  });
+
   it('a burn shows no recipient row and asks for no account; closing clears the progress flag', () => {
     const { props, view } = show({ transactions: [request('burn', { recipient: '', version: 15 })] });
     expect(props.getWalletInfo).not.toHaveBeenCalled();

@@ -99,6 +99,12 @@ export function SiteTransactionConfirmationScreen(props: SiteTransactionConfirma
     cancelling.current = undefined;
   }, [first, count]);
 
+  // A send that ends with the request still open (its outcome unknown) brings Confirm back.
+  const sending = !!props.isTransactionSendind;
+  useEffect(() => {
+    if (!sending) setBusy(false);
+  }, [sending, setBusy]);
+
   const recipient = typeof first?.recipient === 'string' ? first.recipient : '';
   const shownId = first?.transaction_id;
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked again for each request shown, also to the same recipient

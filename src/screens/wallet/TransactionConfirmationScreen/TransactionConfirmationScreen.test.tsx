@@ -48,6 +48,21 @@ describe('the transfer confirmation', () => {
     expect(screen.getByTestId('confirm-send')).toBeInTheDocument();
   });
 
+  it('every Confirm of one confirmation carries its one payment id; another confirmation has its own', () => {
+    const toPin = vi.spyOn(NavigationHelper, 'toPinCodeConfirmation').mockImplementation(() => undefined);
+    const { view } = show();
+    const idOf = (call: number) => (toPin.mock.calls[call][0] as { intentId?: string }).intentId;
+    fireEvent.click(screen.getByTestId('confirm-send'));
+    act(() => (toPin.mock.calls[0][1] as SetLoaderFalseCallback)(false));
+    fireEvent.click(screen.getByTestId('confirm-send'));
+    expect(idOf(0)).toMatch(/\S/);
+    expect(idOf(1)).toBe(idOf(0));
+    view.unmount();
+    show();
+    fireEvent.click(screen.getByTestId('confirm-send'));
+    expect(idOf(2)).not.toBe(idOf(0));
+  });
+
   it('a sender without a stored phrase is refused with a message', () => {
     const toPin = vi.spyOn(NavigationHelper, 'toPinCodeConfirmation').mockImplementation(() => undefined);
     const { props } = show({ mnemonics: {} });

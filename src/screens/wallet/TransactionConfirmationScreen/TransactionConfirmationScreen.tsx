@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { Button } from '../../../components/buttons';
 import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
+import { newIntentId } from '../../../state/actions/sendTransaction';
 import type { CoursesState } from '../../../state/reducers/courses';
 import type { MnemonicsState } from '../../../state/reducers/mnemonics';
 import { Colors } from '../../../theme';
@@ -42,6 +43,9 @@ export function TransactionConfirmationScreen(props: TransactionConfirmationScre
     const recipientClass: RecipientClass = classifyRecipient(request, props);
     return { recipientClass, owner: owningWallet(request.senderAddress, props.walletsAddresses) };
   });
+  // One confirmation is one payment: a Confirm after a send of unknown outcome posts that same
+  // transaction again. Leaving the screen ends it; a new one is a new payment.
+  const [intentId] = useState(newIntentId);
   const [busy, setBusy] = useState(false);
   // Held apart from the drawn flag, so a second press before the next draw does nothing.
   const confirming = useRef(false);
@@ -78,7 +82,7 @@ export function TransactionConfirmationScreen(props: TransactionConfirmationScre
     }
     setLoader(true);
     NavigationHelper.toPinCodeConfirmation(
-      completedRecord(request, opened.recipientClass, phrase),
+      { ...completedRecord(request, opened.recipientClass, phrase), intentId },
       setLoader,
     );
   };
