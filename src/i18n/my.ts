@@ -621,7 +621,7 @@ export const my = {
     addressRecipient: 'လက်ခံသူ လိပ်စာ',
     availableForWithdrawal: 'ထုတ်ယူနိုင်တဲ့ပမာဏ',
     lastWithdrawal: 'နောက်ဆုံး ထုတ်ယူမှု',
-    nodeHasNotAnswered: 'ဆာဗာမှ မတုံ့ပြန်သေးပါ။ ငွေလွှဲမှုသည် ရောက်ရှိလာနိုင်ပါသေးသည်',
+    nodeHasNotAnswered: 'ဆာဗာက မတုံ့ပြန်သေးပါ။ ငွေလွှဲမှုက ရောက်လာနိုင်ပါသေးတယ်',
   },
   walletListItem: {
     configure: 'ပြင်ဆင်သတ်မှတ်ရန်',
