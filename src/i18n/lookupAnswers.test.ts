@@ -13,7 +13,7 @@ let i18n: Lookup;
 async function freshLookup(): Promise<Lookup> {
   vi.resetModules();
   const lookup = await import('./index');
-  await (lookup as { loadCatalogue?: (code: string) => Promise<unknown> }).loadCatalogue?.('ru');
+  await lookup.loadCatalogue('ru');
   return lookup;
 }
 

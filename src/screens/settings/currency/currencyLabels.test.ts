@@ -1,6 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { setLocale } from '../../../i18n';
+import { loadCatalogue, setLocale } from '../../../i18n';
 import { getCurrencyColor, getCurrencyName, getCurrencyText } from './currencyLabels';
+
+await loadCatalogue('ru');
 
 afterAll(() => setLocale('en'));
 
