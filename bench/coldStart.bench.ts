@@ -18,16 +18,19 @@ import { type StaticSite, serveStatic } from './staticServer';
 // Every round loads each variant once, in turn, so that a busy machine weighs on all alike;
 // ratios are taken within a round and their median reported.
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
-// BENCH_BASE=<git revision> also builds the wallet as it stood there and loads it in the same
-// rounds, for a side-by-side measure of a change.
-const baseRevision = process.env.BENCH_BASE;
+// BENCH_BASE=<git revision>[,<revision>…] also builds the wallet as it stood at each and loads
+// them in the same rounds, for a side-by-side measure of each change.
+const baseRevisions = (process.env.BENCH_BASE ?? '').split(',').filter((revision) => revision !== '');
 const cacheDir = resolve('node_modules/.cache/zok-cold-start-bench');
 const dirs = {
   app: resolve(cacheDir, 'app'),
-  base: resolve(cacheDir, 'base'),
   floor: resolve(cacheDir, 'floor'),
   stackFloor: resolve(cacheDir, 'stackFloor'),
 };
+
+function baseDir(revision: string): string {
+  return resolve(cacheDir, `base-${revision.replace(/[^\w.-]/g, '_')}`);
+}
 
 interface Start {
   name: string;
@@ -45,7 +48,7 @@ const walletStarts = (label: string, dir: string): Start[] => [
 ];
 const starts: Start[] = [
   ...walletStarts('', dirs.app),
-  ...(baseRevision ? walletStarts(' (base)', dirs.base) : []),
+  ...baseRevisions.flatMap((revision) => walletStarts(` @${revision}`, baseDir(revision))),
   { name: 'empty app', dir: dirs.floor, firstScreen: 'screen-Floor' },
   { name: 'stack floor', dir: dirs.stackFloor, firstScreen: 'screen-StackFloor' },
 ];
@@ -76,14 +79,14 @@ function buildAll(devnet: Devnet): void {
   // The wallet talks to a devnet of its own while it starts, as it would to its services.
   const common = { configFile: resolve('vite.config.mts'), mode: 'production', logLevel: 'warn' };
   viteBuild({ ...common, build: { outDir: dirs.app, emptyOutDir: true } }, devnet.walletEnv);
-  if (baseRevision) {
-    const root = checkOut(baseRevision);
+  for (const revision of baseRevisions) {
+    const root = checkOut(revision);
     viteBuild(
       {
         ...common,
         root,
         configFile: resolve(root, 'vite.config.mts'),
-        build: { outDir: dirs.base, emptyOutDir: true },
+        build: { outDir: baseDir(revision), emptyOutDir: true },
       },
       devnet.walletEnv,
     );

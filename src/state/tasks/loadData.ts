@@ -3,17 +3,16 @@ import { call, put, select } from 'redux-saga/effects';
 import type { RootState } from '../../app/rootReducer';
 import { Constants } from '../../config';
 import { getLocales, hasCatalogue, loadCatalogue, setLocale } from '../../i18n';
-import { biometrics } from '../../platform/biometrics';
-import { getCourses, setBiometricsDisabled, setBiometricsType, setCurrency, setLanguage } from '../actions';
+import { setCurrency, setLanguage } from '../actions';
 import type { SettingsState } from '../reducers/settings';
 import { failureReason } from './failures';
 
 /**
- * Start-up's data loading: prices (not awaited), the language, the display
- * currency and the biometric sensor type.
+ * Start-up's data loading before the first screen: the language and the display currency.
+ * The prices and the biometric sensor type follow once the first screen shows
+ * (see `startBehindFirstScreen`).
  */
 export function* loadData(): SagaIterator {
-  yield put(getCourses());
   const settings: SettingsState = yield select((state: RootState) => state.settings ?? {});
 
   if (settings.language) {
@@ -33,15 +32,6 @@ export function* loadData(): SagaIterator {
   }
 
   if (!settings.currency) yield put(setCurrency(Constants.defaultAppCurrency));
-
-  let sensorType = '';
-  try {
-    const answer: unknown = yield call([biometrics, biometrics.getSensorType]);
-    sensorType = typeof answer === 'string' ? answer : '';
-  } catch {
-    yield put(setBiometricsDisabled());
-  }
-  yield put(setBiometricsType(sensorType));
 }
 
 /** Loads the language's catalogue; one that cannot be loaded leaves its default texts showing. */

@@ -8,7 +8,6 @@ import { NavigationHelper } from '../../navigation';
 import { WidgetService } from '../../platform/widget';
 import { hashSecure } from '../../wallet';
 import {
-  authWebGetTransactionList,
   authWebSetProgress,
   setIsClearZokStructureZeroBalance,
   setIsMigrationToBixel,
@@ -39,7 +38,6 @@ export function* startup(): SagaIterator {
   if (!isMigrationToBixel || !isClearZokStructureZeroBalance) yield call(NavigationHelper.toTransfer);
   if (!isMigrationToBixel) yield call(runMigration, migrationVersionToBixel);
   if (!isClearZokStructureZeroBalance) yield call(runMigration, updateAddressListForMigration);
-  if (state.auth?.jwt) yield put(authWebGetTransactionList(state.auth.jwt));
   // A confirmation open when the application stopped must not hold up later requests.
   yield put(authWebSetProgress(false));
   yield call(legacyImport.navigateApp);
