@@ -1,3 +1,4 @@
+import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { until } from '../../../test/appStore';
 import { bootedStore, savedRootStore } from '../../../test/bootedStore';
@@ -171,10 +172,10 @@ describe('the work that does not decide the first screen', () => {
       tasks: {
         ...taskByName,
         getUnconfirmedList: function* unconfirmed() {
-          order.push('pending web requests');
+          yield call(() => order.push('pending web requests'));
         },
         getCourses: function* prices() {
-          order.push('prices');
+          yield call(() => order.push('prices'));
         },
       },
     });
