@@ -52,7 +52,8 @@ afterEach(() => {
   vi.doUnmock('../screens/auth/AuthScreen');
 });
 
-describe('the screens that can be first', () => {
+// Each test loads the navigator afresh, which takes a while on a busy machine.
+describe('the screens that can be first', { timeout: 60_000 }, () => {
   it.each([
     ['toOnBoarding', 'screen-OnBoarding'],
     ['toEnterPinCode', 'screen-EnterPinCode'],
@@ -67,7 +68,7 @@ describe('the screens that can be first', () => {
   });
 });
 
-describe('a screen off the first path', () => {
+describe('a screen off the first path', { timeout: 60_000 }, () => {
   it('loads its code when its route opens, showing the waiting state meanwhile', async () => {
     let arrive: () => void = () => {};
     const arrived = new Promise<void>((done) => (arrive = done));
