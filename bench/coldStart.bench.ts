@@ -118,11 +118,6 @@ async function coldStart(browser: Browser, site: StaticSite, start: Start): Prom
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.origin === new URL(site.url).origin) fetched.push(url.pathname);
-    });
     if (start.saved) {
       await page.addInitScript((items) => {
         for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
@@ -143,7 +138,18 @@ async function coldStart(browser: Browser, site: StaticSite, start: Start): Prom
       null,
       { timeout: 30_000 },
     );
-    return { time: (await handle.jsonValue()) as number, fetched: [...fetched] };
+    const time = (await handle.jsonValue()) as number;
+    // What the page had asked for of its own site when the first screen came, in order.
+    const fetched = await page.evaluate(
+      ([origin, until]) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= until && entry.name.startsWith(origin))
+          .map((entry) => new URL(entry.name).pathname),
+      [new URL(site.url).origin, time] as const,
+    );
+    // The page itself is no resource entry: its scripts are.
+    return { time, fetched };
   } finally {
     await context.close();
   }

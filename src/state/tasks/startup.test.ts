@@ -6,6 +6,7 @@ import { MemoryKeyValueStore } from '../../../test/memoryKeyValueStore';
 import { recordingNavigator } from '../../../test/navigator';
 import { keyValueStore } from '../../app/keyValueStore';
 import { Address } from '../../coin';
+import { setLocale, translate } from '../../i18n';
 import { NavigationService } from '../../navigation';
 import { taskByName } from '.';
 import { WidgetService } from '../../platform/widget';
@@ -17,6 +18,7 @@ import {
   onForceUpdateWalletsStore,
   onWalletSuccess,
   setBlockActive,
+  setLanguage,
   setPinCode,
   startup,
   type WalletRecord,
@@ -159,6 +161,25 @@ describe('first-screen routing', () => {
     await until(() => expect(resets()).toEqual(['AuthStack']));
     expect(store.getState().auth.pinCode).toBeUndefined();
     await until(() => expect(reset).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('a returning user who chose Russian', () => {
+  it('meets the first screen in Russian: its catalogue is loaded before the language is set', async () => {
+    const spoken: string[] = [];
+    navigator.resetRoot.mockImplementation(() => {
+      spoken.push(translate('auth.signIn', { defaults: [{ message: 'Sign in' }] }));
+    });
+    // Stored as a saved choice would be, without the language task that a choice runs.
+    const { store } = await bootedStore(new MemoryKeyValueStore(), {
+      tasks: { ...taskByName, setLanguage: function* stored() {} },
+    });
+    store.dispatch(onBoardingClose());
+    store.dispatch(setLanguage('ru'));
+    store.dispatch(startup());
+    await until(() => expect(resets()).toEqual(['AuthStack']));
+    expect(spoken).toEqual(['Войти']);
+    setLocale('en');
   });
 });
 
