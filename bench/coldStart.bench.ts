@@ -6,7 +6,7 @@
 // All are production builds served gzipped from loopback, each load in a fresh
 // browser context. The ratios are there to watch, not to pass or fail.
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { mkdirSync, rmSync, symlinkSync } from 'node:fs';
 import { extname, resolve } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
 import type { Devnet } from '../devnet/devnet';
@@ -15,13 +15,22 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { returningUserRecords } from '../test/returningUser';
 import { type StaticSite, serveStatic } from './staticServer';
 
-const RUNS = 7;
+// Every round loads each variant once, in turn, so that a busy machine weighs on all alike;
+// ratios are taken within a round and their median reported.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
+// BENCH_BASE=<git revision>[,<revision>…] also builds the wallet as it stood at each and loads
+// them in the same rounds, for a side-by-side measure of each change.
+const baseRevisions = (process.env.BENCH_BASE ?? '').split(',').filter((revision) => revision !== '');
 const cacheDir = resolve('node_modules/.cache/zok-cold-start-bench');
 const dirs = {
   app: resolve(cacheDir, 'app'),
   floor: resolve(cacheDir, 'floor'),
   stackFloor: resolve(cacheDir, 'stackFloor'),
 };
+
+function baseDir(revision: string): string {
+  return resolve(cacheDir, `base-${revision.replace(/[^\w.-]/g, '_')}`);
+}
 
 interface Start {
   name: string;
@@ -32,14 +41,14 @@ interface Start {
   saved?: Record<string, string>;
 }
 
+const returning = returningUserRecords('2580');
+const walletStarts = (label: string, dir: string): Start[] => [
+  { name: `new user${label}`, dir, firstScreen: 'screen-OnBoarding' },
+  { name: `returning user${label}`, dir, firstScreen: 'screen-EnterPinCode', saved: returning },
+];
 const starts: Start[] = [
-  { name: 'new user', dir: dirs.app, firstScreen: 'screen-OnBoarding' },
-  {
-    name: 'returning user',
-    dir: dirs.app,
-    firstScreen: 'screen-EnterPinCode',
-    saved: returningUserRecords('2580'),
-  },
+  ...walletStarts('', dirs.app),
+  ...baseRevisions.flatMap((revision) => walletStarts(` @${revision}`, baseDir(revision))),
   { name: 'empty app', dir: dirs.floor, firstScreen: 'screen-Floor' },
   { name: 'stack floor', dir: dirs.stackFloor, firstScreen: 'screen-StackFloor' },
 ];
@@ -53,10 +62,35 @@ function viteBuild(options: Record<string, unknown>, env: Record<string, string>
   if (result.status !== 0) throw new Error(`vite build failed (${result.status ?? result.signal})`);
 }
 
+/** The wallet's sources at a revision, beside this tree's installed packages. */
+function checkOut(revision: string): string {
+  const root = resolve(cacheDir, 'baseSources');
+  rmSync(root, { recursive: true, force: true });
+  mkdirSync(root, { recursive: true });
+  const archive = spawnSync('git', ['archive', '--format=tar', revision], { maxBuffer: 1 << 30 });
+  if (archive.status !== 0) throw new Error(`git archive ${revision} failed: ${archive.stderr}`);
+  const unpack = spawnSync('tar', ['-x', '-C', root], { input: archive.stdout });
+  if (unpack.status !== 0) throw new Error(`unpacking ${revision} failed: ${unpack.stderr}`);
+  symlinkSync(resolve('node_modules'), resolve(root, 'node_modules'), 'dir');
+  return root;
+}
+
 function buildAll(devnet: Devnet): void {
   // The wallet talks to a devnet of its own while it starts, as it would to its services.
   const common = { configFile: resolve('vite.config.mts'), mode: 'production', logLevel: 'warn' };
   viteBuild({ ...common, build: { outDir: dirs.app, emptyOutDir: true } }, devnet.walletEnv);
+  for (const revision of baseRevisions) {
+    const root = checkOut(revision);
+    viteBuild(
+      {
+        ...common,
+        root,
+        configFile: resolve(root, 'vite.config.mts'),
+        build: { outDir: baseDir(revision), emptyOutDir: true },
+      },
+      devnet.walletEnv,
+    );
+  }
   for (const floor of ['floor', 'stackFloor'] as const) {
     viteBuild(
       {
@@ -84,11 +118,6 @@ async function coldStart(browser: Browser, site: StaticSite, start: Start): Prom
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
-    const fetched: string[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.origin === new URL(site.url).origin) fetched.push(url.pathname);
-    });
     if (start.saved) {
       await page.addInitScript((items) => {
         for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
@@ -109,94 +138,102 @@ async function coldStart(browser: Browser, site: StaticSite, start: Start): Prom
       null,
       { timeout: 30_000 },
     );
-    return { time: (await handle.jsonValue()) as number, fetched: [...fetched] };
+    const time = (await handle.jsonValue()) as number;
+    // What the page had asked for of its own site when the first screen came, in order.
+    const fetched = await page.evaluate(
+      ([origin, until]) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= until && entry.name.startsWith(origin))
+          .map((entry) => new URL(entry.name).pathname),
+      [new URL(site.url).origin, time] as const,
+    );
+    // The page itself is no resource entry: its scripts are.
+    return { time, fetched };
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const times = (value: number) => `${value.toFixed(2)}x`;
 
-interface Measured {
-  time: number;
-  best: number;
-  raw: number;
-  gzipped: number;
-  /** Everything but scripts and the page fetched before the first screen, with the bytes sent. */
-  others: { path: string; bytes: number }[];
+interface Loaded {
+  site: StaticSite;
+  start: Start;
+  /** First-screen times, one a round. */
+  times: number[];
+  /** Paths fetched before the first screen in the warming load. */
+  fetched: string[];
 }
 
-async function measure(browser: Browser, site: StaticSite, start: Start): Promise<Measured> {
-  const { fetched } = await coldStart(browser, site, start); // warms the browser, not counted
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) times.push((await coldStart(browser, site, start)).time);
-  const scripts = fetched.filter((path) => path.endsWith('.js'));
-  const others = [...new Set(fetched)]
-    .filter((path) => !path.endsWith('.js') && path !== '/' && extname(path) !== '.html')
-    .map((path) => ({ path, bytes: site.sentSize(path) }));
-  return { time: median(times), best: Math.min(...times), ...site.scriptSizesOf(scripts), others };
+/** The median over the rounds of one start's time divided by another's in the same round. */
+function ratioOf(a: Loaded, b: Loaded): number {
+  return median(a.times.map((time, round) => time / b.times[round]));
 }
 
 async function main(): Promise<void> {
   const devnet = await startTestDevnet();
   let browser: Browser | undefined;
-  const sites: StaticSite[] = [];
+  const loaded: Loaded[] = [];
   try {
     buildAll(devnet);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-    const measured: Record<string, Measured> = {};
     for (const start of starts) {
       const site = await serveStatic(start.dir);
-      sites.push(site);
-      measured[start.name] = await measure(browser, site, start);
+      // The first load warms the browser and the server; it is not counted.
+      const { fetched } = await coldStart(browser, site, start);
+      loaded.push({ site, start, times: [], fetched });
     }
-    const empty = measured['empty app'];
-    const stack = measured['stack floor'];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      // Each round starts with another variant, so none always follows the same one.
+      for (let turn = 0; turn < loaded.length; turn += 1) {
+        const variant = loaded[(round + turn) % loaded.length];
+        variant.times.push((await coldStart(browser, variant.site, variant.start)).time);
+      }
+    }
+    const byName = new Map(loaded.map((variant) => [variant.start.name, variant]));
+    const empty = byName.get('empty app') as Loaded;
+    const stack = byName.get('stack floor') as Loaded;
+    const newUser = byName.get('new user') as Loaded;
     const rows: Record<string, Record<string, string>> = {};
-    for (const name of ['new user', 'returning user']) {
-      const wallet = measured[name];
-      rows[`${name}: first screen, median of ${RUNS}`] = {
-        wallet: ms(wallet.time),
-        'empty app': ms(empty.time),
-        'vs empty': ratio(wallet.time, empty.time),
-        'stack floor': ms(stack.time),
-        'vs stack': ratio(wallet.time, stack.time),
-      };
-      rows[`${name}: first screen, best`] = {
-        wallet: ms(wallet.best),
-        'empty app': ms(empty.best),
-        'vs empty': ratio(wallet.best, empty.best),
-        'stack floor': ms(stack.best),
-        'vs stack': ratio(wallet.best, stack.best),
-      };
-      rows[`${name}: first screen's script, gzipped`] = {
-        wallet: kB(wallet.gzipped),
-        'empty app': kB(empty.gzipped),
-        'vs empty': ratio(wallet.gzipped, empty.gzipped),
-        'stack floor': kB(stack.gzipped),
-        'vs stack': ratio(wallet.gzipped, stack.gzipped),
-      };
-      rows[`${name}: first screen's script, raw`] = {
-        wallet: kB(wallet.raw),
-        'empty app': kB(empty.raw),
-        'vs empty': ratio(wallet.raw, empty.raw),
-        'stack floor': kB(stack.raw),
-        'vs stack': ratio(wallet.raw, stack.raw),
+    for (const variant of loaded) {
+      const { raw, gzipped } = variant.site.scriptSizesOf(
+        variant.fetched.filter((path) => path.endsWith('.js')),
+      );
+      rows[variant.start.name] = {
+        median: ms(median(variant.times)),
+        best: ms(Math.min(...variant.times)),
+        'vs empty': times(ratioOf(variant, empty)),
+        'vs stack floor': times(ratioOf(variant, stack)),
+        'vs new user': times(ratioOf(variant, newUser)),
+        'script gz': kB(gzipped),
+        'script raw': kB(raw),
       };
     }
+    console.log(
+      `First screen after a cold load, ${ROUNDS} interleaved rounds (ratios: medians of per-round ratios)`,
+    );
     console.table(rows);
-    for (const name of ['new user', 'returning user']) {
-      const { others } = measured[name];
+    for (const variant of loaded.filter(
+      ({ start }) => start.dir !== dirs.floor && start.dir !== dirs.stackFloor,
+    )) {
+      const others = [...new Set(variant.fetched)]
+        .filter((path) => !path.endsWith('.js') && path !== '/' && extname(path) !== '.html')
+        .map((path) => ({ path, bytes: variant.site.sentSize(path) }));
       const total = others.reduce((sum, { bytes }) => sum + bytes, 0);
-      console.log(`${name}: also fetched before the first screen, ${kB(total)} in all`);
+      console.log(`${variant.start.name}: also fetched before the first screen, ${kB(total)} in all`);
       for (const { path, bytes } of others) console.log(`  ${kB(bytes).padStart(10)}  ${path}`);
     }
   } finally {
     await browser?.close();
-    for (const site of sites) await site.close();
+    for (const { site } of loaded) await site.close();
     await devnet.stop();
     rmSync(cacheDir, { recursive: true, force: true });
   }

@@ -1,10 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectFirstScreen, returningUserRecords, seedStorage } from './shellSupport';
 
-// Code that no first screen needs: the catalogues no language is offered in, QR drawing and
-// reading, and the trade statistics.
+// Code that no first screen needs: the catalogues no language is offered in, the Russian one for
+// an English user, QR drawing and reading, and the trade statistics.
 const notForTheFirstScreen =
-  /\/assets\/(furtherCatalogues|qrSvg|jsQR|ScanQRCodeScreen|TradeStatisticScreen|LiquidityScreen|TradeVolumesScreen|tradeStatistic)-/;
+  /\/assets\/(furtherCatalogues|ru|qrSvg|jsQR|ScanQRCodeScreen|TradeStatisticScreen|LiquidityScreen|TradeVolumesScreen|tradeStatistic)-/;
+// The first screens draw at once: no screen's own code is fetched for them.
+const screenCodeIn = (asked: string[]) =>
+  asked.filter((path) => /\/assets\/\w+Screen-[\w-]+\.js$/.test(path));
 
 /** Every path the page asks for until `route` shows. */
 async function requestsUntil(page: Page, route: string): Promise<string[]> {
@@ -25,6 +28,7 @@ test.describe('the first screen loads only what it needs', () => {
   }) => {
     const asked = await requestsUntil(page, 'OnBoarding');
     expect(asked.some((path) => path.startsWith('/assets/main-'))).toBe(true);
+    expect(screenCodeIn(asked)).toEqual([]);
     expect(asked.filter((path) => notForTheFirstScreen.test(path))).toEqual([]);
     // Behind the first screen, the further catalogues do come.
     await expect
@@ -44,6 +48,7 @@ test.describe('the first screen loads only what it needs', () => {
   }) => {
     await seedStorage(page, returningUserRecords('2580'));
     const asked = await requestsUntil(page, 'EnterPinCode');
+    expect(screenCodeIn(asked)).toEqual([]);
     expect(asked.filter((path) => notForTheFirstScreen.test(path))).toEqual([]);
     await expectFirstScreen(page, 'EnterPinCode');
   });

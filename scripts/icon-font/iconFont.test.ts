@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildTtf } from './font';
-import { buildSelection, type SelectionRecord, selectionText } from './selection';
+import { buildSelection, glyphMapOf, glyphMapText, type SelectionRecord, selectionText } from './selection';
 
 const fontsFolder = join(__dirname, '../../src/assets/fonts');
 const committedSelection = readFileSync(join(fontsFolder, 'selection.json'), 'utf8');
@@ -125,6 +125,7 @@ describe('the icon font "zok-wallet"', () => {
   it('matches what the build script makes from the glyph table (the committed files are current)', async () => {
     const fresh = buildSelection();
     expect(selectionText(fresh)).toBe(committedSelection);
+    expect(glyphMapText(glyphMapOf(fresh))).toBe(readFileSync(join(fontsFolder, 'glyphMap.json'), 'utf8'));
     expect(Buffer.from(await buildTtf(fresh)).equals(Buffer.from(committedFont))).toBe(true);
   });
 });

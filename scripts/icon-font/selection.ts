@@ -131,3 +131,23 @@ export function buildSelection(): SelectionRecord {
 /** The record as written to its file. */
 export const selectionText = (selection: SelectionRecord): string =>
   `${JSON.stringify(selection, null, 2)}\n`;
+
+/** What the application reads of the record at run time: each glyph's names and code, and the family. */
+export type GlyphMapRecord = {
+  icons: { properties: { name: string; code: number } }[];
+  preferences: { fontPref: { metadata: { fontFamily: string } } };
+};
+
+/** The record without the outlines and the font tool's bookkeeping, for the application to load. */
+export function glyphMapOf(selection: SelectionRecord): GlyphMapRecord {
+  return {
+    icons: selection.icons.map(({ properties: { name, code } }) => ({ properties: { name, code } })),
+    preferences: {
+      fontPref: { metadata: { fontFamily: selection.preferences.fontPref.metadata.fontFamily } },
+    },
+  };
+}
+
+/** The glyph map as written to its file: one glyph a line. */
+export const glyphMapText = (record: GlyphMapRecord): string =>
+  `{\n  "icons": [\n${record.icons.map((icon) => `    ${JSON.stringify(icon)}`).join(',\n')}\n  ],\n  "preferences": ${JSON.stringify(record.preferences)}\n}\n`;

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { fileURLToPath } from 'node:url';
-import { I18n } from 'i18n-js';
 import { describe, expect, it } from 'vitest';
 import {
   type CatalogueRules,
@@ -11,6 +10,7 @@ import {
   zokCatalogue,
 } from '../../test/catalogueChecker';
 import { type CatalogueCode, loadFurtherCatalogues } from './catalogues';
+import { fillPlaceholders, reach } from './messageText';
 import { en } from './en';
 
 // The Latin words a catalogue in another script may keep: the product words,
@@ -327,12 +327,14 @@ describe('shipped catalogues', () => {
     expect(checkCatalogue(catalogueByCode[code], rules as CatalogueRules)).toEqual([]);
   });
 
-  it.each(written)('%s fills its placeholders through the lookup library', (code) => {
-    const lookup = new I18n({ [code]: catalogueByCode[code] }, { locale: code, enableFallback: false });
-    const pin = lookup.t('confirmation.invalidPinCode', { count: 3 });
+  it.each(written)('%s fills its placeholders through the lookup', (code) => {
+    const catalogue = catalogueByCode[code];
+    const text = (key: string, values: Record<string, string | number>) =>
+      fillPlaceholders(String(reach(catalogue, key)), values);
+    const pin = text('confirmation.invalidPinCode', { count: 3 });
     expect(pin).toContain('3');
     expect(pin).not.toMatch(/[%{}]/);
-    const send = lookup.t('sendCoins.notAccessToSend', { sender: 'Z1sender', recipient: 'Z2recipient' });
+    const send = text('sendCoins.notAccessToSend', { sender: 'Z1sender', recipient: 'Z2recipient' });
     expect(send).toContain('Z1sender');
     expect(send).toContain('Z2recipient');
   });

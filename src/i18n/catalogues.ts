@@ -1,6 +1,5 @@
 import type { MessageCatalogue } from './catalogue';
 import { en } from './en';
-import { ru } from './ru';
 
 /** The language code of every catalogue that ships with the application. */
 export type CatalogueCode =
@@ -28,30 +27,69 @@ export type CatalogueCode =
   | 'uz'
   | 'zh';
 
-// The offered languages are there from the start; the others join once loaded.
-const held: Partial<Record<CatalogueCode, MessageCatalogue>> & {
-  en: MessageCatalogue;
-  ru: MessageCatalogue;
-} = {
-  en,
-  ru,
+type HeldCatalogues = Partial<Record<CatalogueCode, MessageCatalogue>> & { en: MessageCatalogue };
+
+// English, the fallback, is there from the start; every other catalogue joins once loaded.
+const held: HeldCatalogues = { en };
+
+/**
+ * Every catalogue that ships with the application, by language code: English from the
+ * start, another offered language's once `loadCatalogue` has answered for it, and all of
+ * them once `loadFurtherCatalogues` has answered.
+ */
+export const catalogueByCode: Readonly<HeldCatalogues> = held;
+
+// The offered languages' catalogues beyond English, each in a script of its own.
+const offeredLoaders: Partial<Record<CatalogueCode, () => Promise<MessageCatalogue>>> = {
+  ru: () => import('./ru').then((module) => module.ru),
 };
+const loading = new Map<string, Promise<void>>();
 
 /**
- * Every catalogue that ships with the application, by language code: English and
- * Russian from the start, the rest once `loadFurtherCatalogues` has answered.
+ * Whether `setLocale(code)` takes effect with its catalogue at once: English, a catalogue
+ * already loaded, or a code no language is offered in (which makes English active).
  */
-export const catalogueByCode: Readonly<typeof held> = held;
-
-let further: Promise<Readonly<typeof held>> | undefined;
+export function hasCatalogue(code: string | null | undefined): boolean {
+  return typeof code !== 'string' || !Object.hasOwn(offeredLoaders, code) || !!held[code as CatalogueCode];
+}
 
 /**
- * Loads the catalogues that no language is offered in, once; answers the whole
- * map. None of them ever becomes active, so the first screen never waits for them.
+ * Loads the catalogue of an offered language, once, so that it can be made active; answers
+ * at once for English, for a catalogue already there and for a code no language is offered in
+ * (which makes English active). A failed load may be asked again.
  */
-export function loadFurtherCatalogues(): Promise<Readonly<typeof held>> {
-  further ??= import('./furtherCatalogues').then(
-    ({ furtherCatalogues }) => {
+export function loadCatalogue(code: string | null | undefined): Promise<void> {
+  if (hasCatalogue(code)) return Promise.resolve();
+  const language = code as CatalogueCode;
+  let load = loading.get(language);
+  if (!load) {
+    load = (offeredLoaders[language] as () => Promise<MessageCatalogue>)().then(
+      (catalogue) => {
+        held[language] = catalogue;
+      },
+      (error: unknown) => {
+        loading.delete(language);
+        throw error;
+      },
+    );
+    loading.set(language, load);
+  }
+  return load;
+}
+
+let further: Promise<Readonly<HeldCatalogues>> | undefined;
+
+/**
+ * Loads every catalogue not yet there, the offered ones and those no language is offered in,
+ * once; answers the whole map. None of the latter ever becomes active, so the first screen
+ * never waits for them.
+ */
+export function loadFurtherCatalogues(): Promise<Readonly<HeldCatalogues>> {
+  further ??= Promise.all([
+    import('./furtherCatalogues'),
+    ...Object.keys(offeredLoaders).map((code) => loadCatalogue(code)),
+  ]).then(
+    ([{ furtherCatalogues }]) => {
       Object.assign(held, furtherCatalogues);
       Object.freeze(held);
       return held;

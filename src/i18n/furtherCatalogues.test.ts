@@ -31,8 +31,8 @@ const further = [
 ];
 
 describe('the catalogues no language is offered in', () => {
-  it('are not there at the start: English and Russian are', () => {
-    expect(Object.keys(catalogueByCode).sort()).toEqual(['en', 'ru']);
+  it('are not there at the start, nor is Russian: English is', () => {
+    expect(Object.keys(catalogueByCode).sort()).toEqual(['en']);
   });
 
   it('answer under every code once loaded, loaded once', async () => {
@@ -42,6 +42,10 @@ describe('the catalogues no language is offered in', () => {
     for (const code of further) {
       expect(Object.keys(catalogueByCode[code as keyof typeof catalogueByCode] ?? {})).toHaveLength(58);
     }
+  });
+
+  it('bring the Russian catalogue along', () => {
+    expect(Object.keys(catalogueByCode.ru ?? {})).toHaveLength(58);
   });
 
   it.each(further)('setLocale(%s) still makes English active, left to right', (code) => {

@@ -6,7 +6,13 @@ export type {
   PlaceholderValue,
   TranslateOptions,
 } from './catalogue';
-export { type CatalogueCode, catalogueByCode, loadFurtherCatalogues } from './catalogues';
+export {
+  type CatalogueCode,
+  catalogueByCode,
+  hasCatalogue,
+  loadCatalogue,
+  loadFurtherCatalogues,
+} from './catalogues';
 export {
   fallbackLanguage,
   getLangImage,

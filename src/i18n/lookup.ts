@@ -1,37 +1,34 @@
-import { I18n, type TranslateOptions as LibraryOptions } from 'i18n-js';
 import { I18nManager } from 'react-native';
 import { getPreferredLanguages } from '../platform/languages';
-import type { MessageKey, TranslateOptions } from './catalogue';
+import type { MessageCatalogue, MessageKey, TranslateOptions } from './catalogue';
 import { type CatalogueCode, catalogueByCode } from './catalogues';
 import { fallbackLanguage, isOfferedLanguage, type LanguageCode, languageTable } from './languages';
+import { defaultMessageOf, fillPlaceholders, isSet, missingText, pluralText, reach } from './messageText';
 
-// No catalogue is loaded until the first setLocale: until then every call
-// shows its own default message.
-const lookup = new I18n(
-  {},
-  {
-    defaultLocale: fallbackLanguage.langTag,
-    locale: fallbackLanguage.langTag,
-    enableFallback: false,
-  },
-);
+// The active language and its catalogue. No catalogue is there until the first
+// setLocale: until then every call shows its own default message.
+let active: { language: string; catalogue?: MessageCatalogue } = { language: fallbackLanguage.langTag };
 I18nManager.forceRTL(fallbackLanguage.isRTL);
 
 // Memo key → text. Emptied only when the language changes.
 const memo = new Map<string, string>();
 
-// The library takes its own mutable copy of the options.
-function libraryOptions(options: TranslateOptions): LibraryOptions {
-  const { defaults, ...values } = options;
-  return defaults === undefined ? values : { ...values, defaults: [...defaults] };
-}
+const noOptions: TranslateOptions = {};
 
-function lookUp(key: string, options: TranslateOptions | undefined): string {
-  const found: unknown = lookup.translate<unknown>(key, options && libraryOptions(options));
-  if (typeof found === 'string') return found;
-  // The key names a whole group (or some other non-text value): use the default.
-  const message = options?.defaults?.[0]?.message;
-  return message === undefined ? key : lookup.interpolate(lookup, message, libraryOptions(options ?? {}));
+function lookUp(key: string, options: TranslateOptions = noOptions): string {
+  let found = reach(active.catalogue, key);
+  if (!isSet(found)) {
+    found = defaultMessageOf(options);
+    if (found === undefined) return missingText(active.language, key);
+  }
+  if (typeof found === 'string') return fillPlaceholders(found, options);
+  if (typeof found === 'object' && found !== null && isSet(options.count)) {
+    const text = pluralText(found, options, active.language, key);
+    if (text !== undefined) return text;
+  }
+  // The key names a whole group (or some other value that is no text): use the default.
+  const message = options.defaults?.[0]?.message;
+  return message === undefined ? key : fillPlaceholders(message, options);
 }
 
 /**
@@ -63,8 +60,7 @@ export function setLocale(code?: string | null): void {
   const row = isOfferedLanguage(code) ? languageTable[code] : fallbackLanguage;
   memo.clear();
   I18nManager.forceRTL(row.isRTL);
-  lookup.translations = { [row.langTag]: catalogueByCode[row.langTag] };
-  lookup.locale = row.langTag;
+  active = { language: row.langTag, catalogue: catalogueByCode[row.langTag] };
 }
 
 /**
@@ -77,13 +73,12 @@ export function showCatalogue(code: CatalogueCode): void {
   const catalogue = catalogueByCode[code];
   if (catalogue === undefined) throw new Error(`The catalogue ${code} is not loaded`);
   memo.clear();
-  lookup.translations = { [code]: catalogue };
-  lookup.locale = code;
+  active = { language: code, catalogue };
 }
 
 /** The code of the active language: the one whose catalogue `translate` reads. */
 export function activeLanguage(): CatalogueCode {
-  return lookup.locale as CatalogueCode;
+  return active.language as CatalogueCode;
 }
 
 /**

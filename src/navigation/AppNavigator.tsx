@@ -13,6 +13,7 @@ import { NoInternetScreenContainer } from '../screens/app/NoInternetScreen';
 import { TechnicalWorksScreen } from '../screens/app/TechnicalWorksScreen';
 import { TransferScreen } from '../screens/app/TransferScreen';
 import { WaitingScreen } from '../screens/app/WaitingScreen';
+import { OnBoardingScreenContainer } from '../screens/auth/OnBoardingScreen';
 import { NavigationThemeStyle } from '../theme';
 import { AuthStack } from './AuthStack';
 import { BottomTabStack } from './BottomTabStack';
@@ -27,9 +28,9 @@ export const rootScreens: ScreenTable = {
   AppStack: BottomTabStack,
   Waiting: WaitingScreen,
   Transfer: TransferScreen,
-  OnBoarding: lazyScreen(() =>
-    import('../screens/auth/OnBoardingScreen').then((m) => m.OnBoardingScreenContainer),
-  ),
+  // The screens that can be first ("OnBoarding", "NoInternet", and the PIN entry and lock-out
+  // of the sign-in stack) draw at once; every other route loads its code when it opens.
+  OnBoarding: OnBoardingScreenContainer,
   ScanQRCodeScreen: lazyScreen(() =>
     import('../screens/app/ScanQRCodeScreen').then((m) => m.ScanQRCodeScreen),
   ),

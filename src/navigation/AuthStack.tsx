@@ -1,4 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { AppBlockScreenContainer } from '../screens/auth/AppBlockScreen';
+import { EnterPinCodeScreenContainer } from '../screens/auth/EnterPinCodeScreen';
 import { NavigationThemeStyle } from '../theme';
 import { lazyScreen } from './lazyScreen';
 import { stackOf } from './screenTable';
@@ -33,8 +35,7 @@ export const AuthStack = stackOf({
   CreatePinCode: lazyScreen(() =>
     import('../screens/auth/CreatePinCodeScreen').then((m) => m.CreatePinCodeScreenContainer),
   ),
-  EnterPinCode: lazyScreen(() =>
-    import('../screens/auth/EnterPinCodeScreen').then((m) => m.EnterPinCodeScreenContainer),
-  ),
-  AppBlock: lazyScreen(() => import('../screens/auth/AppBlockScreen').then((m) => m.AppBlockScreenContainer)),
+  // Screens that can be the first one draw at once, without waiting for their code.
+  EnterPinCode: EnterPinCodeScreenContainer,
+  AppBlock: AppBlockScreenContainer,
 });

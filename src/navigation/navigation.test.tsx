@@ -13,14 +13,15 @@ import type { SendTransactionData } from '../state/actions/records';
 type Container = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | Partial<NavigationState> | undefined;
 
-// One wallet, active: the home screen stays on the tabs.
+// One wallet, active: the home screen stays on the tabs. A lock-out ahead keeps the lock-out
+// screen open (an ended one closes itself at once).
 const signedInState = {
   settings: { activeCurrentWallet: 'zok1home' },
   wallets: { addressList: { data: { list: [{ nameWallet: 'Home', address: 'zok1home' }] } }, addresses: {} },
   walletInfo: {},
   courses: {},
   structures: {},
-  auth: {},
+  auth: { blockEndTime: new Date(Date.now() + 3_600_000).toISOString() },
   transactions: {},
 };
 

@@ -1,10 +1,10 @@
 import createIconSetFromIcoMoon from '@react-native-vector-icons/icomoon';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
-import iconSelection from '../../assets/fonts/selection.json';
+import iconSelection from '../../assets/fonts/glyphMap.json';
 import { Icons, iconFontFamily } from '../../theme';
 
-// Made once: the glyph map from the selection record's names and code
-// points, drawn in the family that the theme registers.
+// Made once: the glyph map from the selection record's names and code points (its
+// outlines stay in the font tool's record), drawn in the family that the theme registers.
 const GlyphIcon = createIconSetFromIcoMoon(iconSelection, iconFontFamily, `${iconFontFamily}.ttf`);
 
 export type IconProps = Omit<TextProps, 'style'> & {

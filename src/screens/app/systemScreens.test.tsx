@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLocale } from '../../i18n';
+import { loadCatalogue, setLocale } from '../../i18n';
 import type { NetworkState } from '../../platform/netinfo';
 import { NoInternetScreen } from './NoInternetScreen';
 import { TechnicalWorksScreen } from './TechnicalWorksScreen';
 import { TransferScreen } from './TransferScreen';
 import { WaitingScreen } from './WaitingScreen';
+
+await loadCatalogue('ru');
 
 const monitor = vi.hoisted(() => {
   const listeners = new Set<(state: NetworkState) => void>();

@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLocale } from '../../i18n';
+import { loadCatalogue, setLocale } from '../../i18n';
 import { AuthScreen } from './AuthScreen';
 import { SecurityPromoScreen } from './SecurityPromoScreen';
+
+await loadCatalogue('ru');
 
 afterEach(() => setLocale('en'));
 

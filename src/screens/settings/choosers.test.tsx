@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { rgb } from '../../components/cssValues.testing';
-import { setLocale, translate } from '../../i18n';
+import { catalogueByCode, loadCatalogue, setLocale, translate } from '../../i18n';
 import { NavigationService } from '../../navigation';
 import { WidgetService } from '../../platform/widget';
 import { Colors } from '../../theme';
@@ -128,22 +128,26 @@ describe('the display-currency chooser', () => {
 });
 
 describe('the language chooser', () => {
-  it.each(['en', 'ru'])('in "%s": English first, Русский second, the active one checked', (language) => {
-    setLocale(language);
-    render(<LangChooserScreen language={language} setLanguage={vi.fn()} />);
-    expect(rowsOf('language').map((row) => row.text)).toEqual(['English', 'Русский']);
-    expect(checked('language')).toEqual([language]);
-  });
-
+  // Runs first, while the Russian catalogue is not loaded yet.
   it('choosing Русский goes back, stores it and makes every text Russian; the active one still dispatches', async () => {
     const { app, nav, setOptions, dispatched } = await showChooser(LangChooserScreenContainer, {
       SET_LANGUAGE: { lang: 'en' },
     });
     expect(setOptions).toHaveBeenCalledWith({ title: 'Language' });
 
+    // Whether the Russian catalogue was there when the first state with Russian stored came.
+    const seen: boolean[] = [];
+    const unsubscribe = app.store.subscribe(() => {
+      if (app.store.getState().settings.language === 'ru' && seen.length === 0) {
+        seen.push(catalogueByCode.ru !== undefined);
+      }
+    });
     await act(async () => fireEvent.click(screen.getByTestId('language-ru')));
     expect(nav.moves()).toEqual(['back']);
-    expect(app.store.getState().settings.language).toBe('ru');
+    // The Russian catalogue loads first; the language is stored and switched once it is there.
+    await vi.waitFor(() => expect(app.store.getState().settings.language).toBe('ru'), { timeout: 10_000 });
+    unsubscribe();
+    expect(seen).toEqual([true]);
     expect(translate('settings.settings')).toBe('Настройки');
 
     dispatched.mockClear();
@@ -151,4 +155,15 @@ describe('the language chooser', () => {
     expect(dispatched).toHaveBeenCalledWith({ type: 'SET_LANGUAGE', lang: 'ru' });
     expect(app.store.getState().settings.language).toBe('ru');
   });
+
+  it.each(['en', 'ru'])(
+    'in "%s": English first, Русский second, the active one checked',
+    async (language) => {
+      await loadCatalogue(language);
+      setLocale(language);
+      render(<LangChooserScreen language={language} setLanguage={vi.fn()} />);
+      expect(rowsOf('language').map((row) => row.text)).toEqual(['English', 'Русский']);
+      expect(checked('language')).toEqual([language]);
+    },
+  );
 });

@@ -6,9 +6,11 @@ import type { RootState } from '../../app/rootReducer';
 import { loadFurtherCatalogues } from '../../i18n';
 import { NavigationHelper } from '../../navigation';
 import { fetchNetworkState, isConnected, type NetworkState } from '../../platform/netinfo';
+import { afterPaint } from '../../platform/paint';
 import { hideSplash } from '../../platform/splash';
 import { startRealtimeClients } from '../../services/realtime';
 import { logout } from '../actions';
+import { startBehindFirstScreen } from './behindFirstScreen';
 import { failureReason } from './failures';
 import { selectWalletList } from './walletSelectors';
 
@@ -58,19 +60,28 @@ function* route(): SagaIterator {
   }
 }
 
-/** The routing task on `NAVIGATE`: chooses the first screen. */
+/**
+ * The routing task on `NAVIGATE`: chooses the first screen; once that has had its paint,
+ * the start's remaining work follows, while the splash still waits to go.
+ */
 export function* navigateApp(): SagaIterator {
   try {
     yield call(route);
   } catch (error) {
     console.error(`Choosing the first screen failed: ${failureReason(error)}`);
   }
+  yield spawn(behindFirstScreen);
   yield delay(SPLASH_DELAY_MS);
   hideSplash();
   // With the first screen shown, the real-time clients and the catalogues no language is
   // offered in load behind it.
   startRealtimeClients();
   yield spawn(loadCataloguesBehind);
+}
+
+function* behindFirstScreen(): SagaIterator {
+  yield call(afterPaint);
+  yield call(startBehindFirstScreen);
 }
 
 function* loadCataloguesBehind(): SagaIterator {

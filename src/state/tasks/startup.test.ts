@@ -1,3 +1,4 @@
+import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { until } from '../../../test/appStore';
 import { bootedStore, savedRootStore } from '../../../test/bootedStore';
@@ -5,15 +6,19 @@ import { MemoryKeyValueStore } from '../../../test/memoryKeyValueStore';
 import { recordingNavigator } from '../../../test/navigator';
 import { keyValueStore } from '../../app/keyValueStore';
 import { Address } from '../../coin';
+import { setLocale, translate } from '../../i18n';
 import { NavigationService } from '../../navigation';
+import { taskByName } from '.';
 import { WidgetService } from '../../platform/widget';
 import { encrypt, hashSecure, validHashSecure, Wallet } from '../../wallet';
 import {
+  authWebSuccess,
   navigate,
   onBoardingClose,
   onForceUpdateWalletsStore,
   onWalletSuccess,
   setBlockActive,
+  setLanguage,
   setPinCode,
   startup,
   type WalletRecord,
@@ -85,7 +90,8 @@ describe('first start', () => {
       language: 'en',
       currency: 'USD',
     });
-    expect(store.getState().auth).toMatchObject({ biometricsType: '', inProgress: false });
+    // The sensor type follows once the first screen has been drawn.
+    await until(() => expect(store.getState().auth).toMatchObject({ biometricsType: '', inProgress: false }));
   });
 
   it('offline: the no-connection screen; back online, start-up again opens onboarding', async () => {
@@ -155,6 +161,67 @@ describe('first-screen routing', () => {
     await until(() => expect(resets()).toEqual(['AuthStack']));
     expect(store.getState().auth.pinCode).toBeUndefined();
     await until(() => expect(reset).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('a returning user who chose Russian', () => {
+  it('meets the first screen in Russian: its catalogue is loaded before the language is set', async () => {
+    const spoken: string[] = [];
+    navigator.resetRoot.mockImplementation(() => {
+      spoken.push(translate('auth.signIn', { defaults: [{ message: 'Sign in' }] }));
+    });
+    // Stored as a saved choice would be, without the language task that a choice runs.
+    const { store } = await bootedStore(new MemoryKeyValueStore(), {
+      tasks: { ...taskByName, setLanguage: function* stored() {} },
+    });
+    store.dispatch(onBoardingClose());
+    store.dispatch(setLanguage('ru'));
+    store.dispatch(startup());
+    await until(() => expect(resets()).toEqual(['AuthStack']));
+    expect(spoken).toEqual(['Войти']);
+    setLocale('en');
+  });
+});
+
+describe('the work that does not decide the first screen', () => {
+  it('runs once the first screen is drawn, in order: pending web requests, prices, the sensor type', async () => {
+    const order: string[] = [];
+    navigator.resetRoot.mockImplementation((state) => {
+      order.push(`reset to ${(state.routes[0] as { name: string }).name}`);
+    });
+    const { store } = await bootedStore(new MemoryKeyValueStore(), {
+      tasks: {
+        ...taskByName,
+        getUnconfirmedList: function* unconfirmed() {
+          yield call(() => order.push('pending web requests'));
+        },
+        getCourses: function* prices() {
+          yield call(() => order.push('prices'));
+        },
+      },
+    });
+    const wallet = { address: addressOf(5), nameWallet: 'Main' };
+    for (const action of [onBoardingClose(), onWalletSuccess(wallet), setPinCode(hashSecure('1357'))]) {
+      store.dispatch(action);
+    }
+    store.dispatch(authWebSuccess('a.jwt.text', 'channel'));
+    expect(store.getState().auth.biometricsType).toBeUndefined();
+    store.subscribe(() => {
+      if (store.getState().auth.biometricsType !== undefined && !order.includes('sensor type')) {
+        order.push('sensor type');
+      }
+    });
+    store.dispatch(startup());
+    await until(() => expect(order).toContain('sensor type'));
+    // The saved wallet predates the migrations: the data-transfer screen shows while they run.
+    expect(order).toEqual([
+      'reset to Transfer',
+      'reset to AuthStack',
+      'pending web requests',
+      'prices',
+      'sensor type',
+    ]);
+    expect(resets()).toEqual(['Transfer', 'AuthStack/EnterPinCode']);
   });
 });
 

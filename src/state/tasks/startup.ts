@@ -9,7 +9,6 @@ import { WidgetService } from '../../platform/widget';
 import { confirmTime } from '../../services/lockClock';
 import { hashSecure } from '../../wallet';
 import {
-  authWebGetTransactionList,
   authWebSetProgress,
   setIsClearZokStructureZeroBalance,
   setIsMigrationToBixel,
@@ -42,7 +41,6 @@ export function* startup(): SagaIterator {
   if (!isMigrationToBixel || !isClearZokStructureZeroBalance) yield call(NavigationHelper.toTransfer);
   if (!isMigrationToBixel) yield call(runMigration, migrationVersionToBixel);
   if (!isClearZokStructureZeroBalance) yield call(runMigration, updateAddressListForMigration);
-  if (state.auth?.jwt) yield put(authWebGetTransactionList(state.auth.jwt));
   // A confirmation open when the application stopped must not hold up later requests.
   yield put(authWebSetProgress(false));
   yield call(legacyImport.navigateApp);

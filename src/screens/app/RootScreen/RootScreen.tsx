@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { LogBox, View } from 'react-native';
-import { AuthErrorModal } from '../../../components/modals';
+import { AuthErrorModal } from '../../../components/modals/AuthErrorModal';
 import { Toast } from '../../../components/toast';
 import { AppNavigator, NavigationService } from '../../../navigation';
 import type { SiteSignatureRequest, SiteTransactionRequest } from '../../../state/actions';

@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType, View } from 'react-native';
 import wordmark from '../../../assets/img/logos/ZOKText.png';
-import { ImageContainer } from '../../../components/containers';
+import { ImageContainer } from '../../../components/containers/ImageContainer';
 import { Text } from '../../../components/text';
 import { styles } from './styles';
 

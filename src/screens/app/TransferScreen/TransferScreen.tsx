@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { Container } from '../../../components/containers';
+import { Container } from '../../../components/containers/Container';
 import { Text } from '../../../components/text';
 import { hideSplash } from '../../../platform/splash';
 import { Colors } from '../../../theme';

@@ -1,5 +1,5 @@
 import { ActivityIndicator } from 'react-native';
-import { Container } from '../../../components/containers';
+import { Container } from '../../../components/containers/Container';
 import { Colors } from '../../../theme';
 import { styles } from './styles';
 

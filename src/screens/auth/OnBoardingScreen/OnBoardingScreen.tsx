@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { type FlatList, View } from 'react-native';
-import { Button, TransparentButton } from '../../../components/buttons';
-import { ImageContainer } from '../../../components/containers';
+import { Button } from '../../../components/buttons/Button';
+import { TransparentButton } from '../../../components/buttons/TransparentButton';
+import { ImageContainer } from '../../../components/containers/ImageContainer';
 import { SwiperWithIndicator } from '../../../components/swiper';
 import { translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';

@@ -1,7 +1,9 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { setLocale } from '../../../i18n';
+import { loadCatalogue, setLocale } from '../../../i18n';
 import { getCurrencyColor, getCurrencyName, getCurrencyText } from './currencyLabels';
 import { platformCurrencyName } from './platformCurrencyName';
+
+await loadCatalogue('ru');
 
 afterAll(() => setLocale('en'));
 
