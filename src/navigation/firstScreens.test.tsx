@@ -7,28 +7,34 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 type Container = NavigationContainerRef<ParamListBase>;
 type Navigation = typeof import('./index');
 
-// A returning user's state: onboarding closed, one wallet, a PIN, a lock-out ahead.
+// A returning user's state: onboarding closed, one wallet, a PIN.
 const savedState = {
   settings: { onBoardingClose: true, activeCurrentWallet: 'zok1home' },
   wallets: { addressList: { data: { list: [{ nameWallet: 'Home', address: 'zok1home' }] } }, addresses: {} },
   walletInfo: {},
   courses: {},
   structures: {},
-  auth: { pinCode: 'hash', blockEndTime: new Date(Date.now() + 3_600_000).toISOString() },
+  auth: { pinCode: 'hash' },
   transactions: {},
+};
+// The lock-out screen stays open only while a lock-out lies ahead, and every other PIN screen
+// gives way to it then: only its own case has one.
+const lockedOutState = {
+  ...savedState,
+  auth: { ...savedState.auth, blockEndTime: new Date(Date.now() + 3_600_000).toISOString() },
 };
 
 let navigation: Navigation;
 
 // Each test mounts a freshly loaded navigator, so no screen's code is held from another test.
-async function mountNavigator(): Promise<Navigation> {
+async function mountNavigator(saved: object = savedState): Promise<Navigation> {
   (await import('../i18n')).setLocale('en');
   navigation = await import('./index');
   const { AppNavigator } = await import('./AppNavigator');
   let container: Container | undefined;
   const ready = vi.fn();
   render(
-    <Provider store={createStore(() => savedState)}>
+    <Provider store={createStore(() => saved)}>
       <AppNavigator
         forwardRef={(held) => {
           container = held;
@@ -60,7 +66,7 @@ describe('the screens that can be first', { timeout: 60_000 }, () => {
     ['toAppBlock', 'screen-AppBlock'],
     ['toNoInternet', 'screen-NoInternet'],
   ] as const)('%s draws %s in the same pass, without a waiting state', async (move, testId) => {
-    const { NavigationHelper } = await mountNavigator();
+    const { NavigationHelper } = await mountNavigator(move === 'toAppBlock' ? lockedOutState : savedState);
     // One synchronous act: a screen whose code had to be fetched could not be there yet.
     act(() => NavigationHelper[move]());
     expect(screen.getByTestId(testId)).toBeInTheDocument();

@@ -13,23 +13,29 @@ import type { SendTransactionData } from '../state/actions/records';
 type Container = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | Partial<NavigationState> | undefined;
 
-// One wallet, active: the home screen stays on the tabs. A lock-out ahead keeps the lock-out
-// screen open (an ended one closes itself at once).
+// One wallet, active: the home screen stays on the tabs.
 const signedInState = {
   settings: { activeCurrentWallet: 'zok1home' },
   wallets: { addressList: { data: { list: [{ nameWallet: 'Home', address: 'zok1home' }] } }, addresses: {} },
   walletInfo: {},
   courses: {},
   structures: {},
-  auth: { blockEndTime: new Date(Date.now() + 3_600_000).toISOString() },
+  auth: {},
   transactions: {},
 };
 
-async function mountNavigator(dispatched: UnknownAction[] = []) {
+// A lock-out ahead keeps the lock-out screen open (an ended one closes itself at once); every
+// other PIN screen gives way to it while it lies ahead, so only the lock-out's own case has one.
+const lockedOutState = {
+  ...signedInState,
+  auth: { blockEndTime: new Date(Date.now() + 3_600_000).toISOString() },
+};
+
+async function mountNavigator(dispatched: UnknownAction[] = [], saved: object = signedInState) {
   const ref = createRef<Container>();
   const onReady = vi.fn();
   // Connected screens read a store; these tests move between routes and read what was dispatched.
-  const store = createStore((state: object = signedInState, action: UnknownAction) => {
+  const store = createStore((state: object = saved, action: UnknownAction) => {
     if (!action.type.startsWith('@@redux')) dispatched.push(action);
     return state;
   });
@@ -115,7 +121,7 @@ describe('root navigator', () => {
     ['toTechnicalWorks', NavigationHelper.toTechnicalWorks, ['TechnicalWorks'], []],
     ['toTransfer', NavigationHelper.toTransfer, ['Transfer'], []],
   ])('%s resets to one root route, its child alone', async (_name, move, root, auth) => {
-    const container = await mountNavigator();
+    const container = await mountNavigator([], _name === 'toAppBlock' ? lockedOutState : signedInState);
     await step(NavigationHelper.toApp);
     await step(move);
     expect(routesOf(container)).toEqual(root);
