@@ -213,11 +213,21 @@ test('the event stream dropped ten times in a row, then steady: the figures foll
     expect(requests.streamsOf(wallet.qev, since)).toBe(i);
     await page.clock.fastForward(200);
     await expect.poll(() => requests.streamsOf(wallet.qev, since)).toBe(i + 1);
+    // The refusal heard, the page's error handler has had its turn to set the next wait.
+    await expect.poll(() => requests.streamsAnsweredOf(wallet.qev, since)).toBe(i + 1);
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
   }
-  // Steady again: the tenth reopening stays open.
+  // Steady again: the tenth reopening stays open, however late the ninth refusal set its wait.
   await streamBack(wallet.qev);
-  await page.clock.fastForward(30_000);
-  await expect.poll(() => requests.streamsOf(wallet.qev, since)).toBe(10);
+  await expect
+    .poll(
+      async () => {
+        await page.clock.fastForward(5_000);
+        return requests.streamsOf(wallet.qev, since);
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(10);
   await expect.poll(() => openStreams(wallet.qev)).toBe(1);
   const steady = Date.now();
   note('stream: openings after the first drop', String(requests.streamsOf(wallet.qev, since)));

@@ -76,15 +76,22 @@ export const coinsText = (hundredths: number) => (hundredths / 100).toFixed(2);
 /** Counts the page's requests for each resource of an address (account, transactions, mempool, stream). */
 export function countRequests(page: Page) {
   const seen: { url: string; at: number }[] = [];
+  const ended: { url: string; at: number }[] = [];
   page.on('request', (request) => seen.push({ url: request.url(), at: Date.now() }));
+  // A request ends with its answer's head or its failure: the page has then heard the refusal.
+  page.on('response', (response) => ended.push({ url: response.url(), at: Date.now() }));
+  page.on('requestfailed', (request) => ended.push({ url: request.url(), at: Date.now() }));
   const of = (address: string, resource: string, since = 0) =>
     seen.filter(
       ({ url, at }) => at >= since && new URL(url).pathname.endsWith(`/addresses/${address}/${resource}`),
     ).length;
-  const streamsOf = (address: string, since = 0) =>
-    seen.filter(({ url, at }) => at >= since && new URL(url).pathname.endsWith(`/sse/addresses/${address}`))
+  const streamsIn = (list: typeof seen, address: string, since: number) =>
+    list.filter(({ url, at }) => at >= since && new URL(url).pathname.endsWith(`/sse/addresses/${address}`))
       .length;
-  return { of, streamsOf };
+  const streamsOf = (address: string, since = 0) => streamsIn(seen, address, since);
+  /** Openings of an address's stream whose answer (or failure) the page has had. */
+  const streamsAnsweredOf = (address: string, since = 0) => streamsIn(ended, address, since);
+  return { of, streamsOf, streamsAnsweredOf };
 }
 
 /**

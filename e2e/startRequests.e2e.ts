@@ -9,17 +9,30 @@ const notForTheFirstScreen =
 const screenCodeIn = (asked: string[]) =>
   asked.filter((path) => /\/assets\/\w+Screen-[\w-]+\.js$/.test(path));
 
-/** Every path the page asks for until `route` shows. */
+/**
+ * Every path the page asked for before `route` was first drawn. The moment is taken inside the
+ * page, when the route's element enters the document, and compared with each request's start:
+ * a finder polling from outside would see the screen late on a busy machine and count what
+ * only came behind it.
+ */
 async function requestsUntil(page: Page, route: string): Promise<string[]> {
-  const asked: string[] = [];
-  let shown = false;
-  page.on('request', (request) => {
-    if (!shown) asked.push(new URL(request.url()).pathname);
-  });
+  await page.addInitScript((testId) => {
+    const held = window as { firstDrawnAt?: number };
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(`[data-testid="${testId}"]`)) {
+        held.firstDrawnAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, `screen-${route}`);
   await page.goto('/');
   await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
-  shown = true;
-  return asked;
+  return page.evaluate(() => {
+    const drawnAt = (window as { firstDrawnAt?: number }).firstDrawnAt ?? Number.POSITIVE_INFINITY;
+    const entries = performance.getEntriesByType('resource').filter((entry) => entry.startTime < drawnAt);
+    return [new URL(document.URL).pathname, ...entries.map((entry) => new URL(entry.name).pathname)];
+  });
 }
 
 test.describe('the first screen loads only what it needs', () => {
