@@ -1,10 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
+import { checkNoNetwork, installNetworkGuard } from './networkGuard';
 
 // Screens load on demand and tasks answer through timers: on a busy machine a second is not
 // always enough for what a person would see at once, so the finders wait up to five.
 configure({ asyncUtilTimeout: 5000 });
+
+installNetworkGuard();
+afterEach(() => checkNoNetwork('During or before this test'));
+afterAll(() => checkNoNetwork('After the last test of this file'));
 
 if (typeof window !== 'undefined') {
   // @react-navigation/elements measures headers with it; jsdom has none.

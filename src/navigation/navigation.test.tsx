@@ -8,6 +8,23 @@ import { AppNavigator } from './AppNavigator';
 import { NavigationHelper } from './NavigationHelper';
 import { NavigationService } from './NavigationService';
 
+// The tabs' screens start the push client and ask the server's clock, and the no-internet screen
+// follows the network state: all stood in, so that mounting them opens no connection.
+vi.mock('../platform/push', async (importOriginal) => {
+  const { fakePush } = await import('../platform/push/fakePush.testing');
+  return { ...(await importOriginal<typeof import('../platform/push')>()), push: fakePush().facility };
+});
+vi.mock('../platform/netinfo', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/netinfo')>()),
+  network: {
+    fetch: async () => ({ isConnected: false, isInternetReachable: false }),
+    addListener: () => () => undefined,
+  },
+}));
+vi.mock('../services/serverTime', () => ({
+  getServerTimeOffset: vi.fn(async (report: (offset: number) => void) => report(0)),
+}));
+
 type Container = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | Partial<NavigationState> | undefined;
 
@@ -410,8 +427,8 @@ describe('the bottom tabs', () => {
     await step(() => field.focus());
     expect(screen.getByTestId('tab-wallet')).not.toBeVisible();
     await step(() => field.blur());
-    await step(() => new Promise((done) => setTimeout(done, 10)));
-    expect(screen.getByTestId('tab-wallet')).toBeVisible();
+    // The keyboard's going is told on the turn after the blur.
+    await vi.waitFor(() => expect(screen.getByTestId('tab-wallet')).toBeVisible());
     field.remove();
   });
 
