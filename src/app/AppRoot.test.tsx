@@ -39,7 +39,9 @@ describe('App start', () => {
     });
     storage.hold();
     const { startups } = start(storage);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    // Start-up has come as far as it can: it waits on the held storage.
+    await vi.waitFor(() => expect(storage.heldReads).toBeGreaterThan(0));
+    await act(async () => {});
     expect(screen.queryByTestId('root-screen')).toBeNull();
     expect(startups).toEqual([]);
 
