@@ -2,10 +2,19 @@
 import type { KeyValueStore } from '../src/app/keyValueStore';
 import { type AppStoreHandle, createAppStore } from '../src/app/store';
 import { MemoryKeyValueStore } from './memoryKeyValueStore';
+import { type WatchedTasks, watchedTasks } from './watchedTasks';
 
 /** The application's store over an in-memory storage. */
 export function startAppStore(storage: KeyValueStore = new MemoryKeyValueStore()): AppStoreHandle {
   return createAppStore({ storage });
+}
+
+/** The application's store over an in-memory storage, with `idle` telling when its tasks are done. */
+export function startWatchedStore(
+  storage: KeyValueStore = new MemoryKeyValueStore(),
+): AppStoreHandle & Pick<WatchedTasks, 'idle'> {
+  const watched = watchedTasks();
+  return { ...createAppStore({ storage, tasks: watched.tasks }), idle: watched.idle };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { runSaga } from 'redux-saga';
 import { all, put } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startAppStore, until } from '../../../test/appStore';
+import { startAppStore, startWatchedStore, until } from '../../../test/appStore';
 import type { AppStore } from '../../app/store';
 import { Address } from '../../coin';
 import { NavigationHelper } from '../../navigation';
@@ -48,7 +48,7 @@ describe('adding from the contacts screen', () => {
 
 describe('importing contacts', () => {
   it('stores them in order without navigation or notice, skipping what the screen would refuse', async () => {
-    const { store } = startAppStore();
+    const { store, idle } = startWatchedStore();
     store.dispatch(contacts.getContactSuccess(contact('Held', addressOf(1))));
     await importContacts(store, [
       contact('  Ann  ', ` ${addressOf(2)} `),
@@ -63,7 +63,7 @@ describe('importing contacts', () => {
       contact('Kyv', addressOf(8, 'kyv')),
     ]);
     await until(() => expect(listOf(store)).toHaveLength(4));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await idle();
     expect(listOf(store)).toEqual([
       contact('Held', addressOf(1)),
       contact('Ann', addressOf(2)),
@@ -76,7 +76,7 @@ describe('importing contacts', () => {
   });
 
   it('stops at 50 contacts', async () => {
-    const { store } = startAppStore();
+    const { store, idle } = startWatchedStore();
     for (let seed = 1; seed <= 48; seed += 1) {
       store.dispatch(contacts.getContactSuccess(contact(`c${seed}`, addressOf(seed))));
     }
@@ -86,7 +86,7 @@ describe('importing contacts', () => {
       contact('n51', addressOf(51)),
     ]);
     await until(() => expect(listOf(store)).toHaveLength(50));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await idle();
     expect(
       listOf(store)
         .slice(-2)
