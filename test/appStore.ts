@@ -17,6 +17,9 @@ export function startWatchedStore(
   return { ...createAppStore({ storage, tasks: watched.tasks }), idle: watched.idle };
 }
 
+// Taken before any test fakes the clock, so that polling goes on under a faked one.
+const realSetTimeout = globalThis.setTimeout;
+
 /**
  * Waits until `check` stops throwing, polling on the event loop. Unlike
  * `vi.waitFor` it never moves a faked clock, so times read in the state stay
@@ -30,7 +33,7 @@ export async function until(check: () => void, timeoutMs = 10_000): Promise<void
       return;
     } catch (error) {
       if (performance.now() - started > timeoutMs) throw error;
-      await new Promise<void>((resolve) => setTimeout(resolve, 5));
+      await new Promise<void>((resolve) => realSetTimeout(resolve, 5));
     }
   }
 }

@@ -110,9 +110,14 @@ const transfer = (extra: Partial<SendTransactionData> = {}): SendTransactionData
   ...extra,
 });
 
-async function storeWithBalance(confirmedBalance = 10_000): Promise<BootedStore & Pick<WatchedTasks, 'idle'>> {
+async function storeWithBalance(
+  confirmedBalance = 10_000,
+): Promise<BootedStore & Pick<WatchedTasks, 'idle'>> {
   const watched = watchedTasks();
-  const handle = { ...(await bootedStore(new MemoryKeyValueStore(), { tasks: watched.tasks })), idle: watched.idle };
+  const handle = {
+    ...(await bootedStore(new MemoryKeyValueStore(), { tasks: watched.tasks })),
+    idle: watched.idle,
+  };
   handle.store.dispatch(
     onWalletInfoSuccess(sender, {
       balance: confirmedBalance,
