@@ -1,6 +1,6 @@
 // The application's tasks, each run of them counted from its start to its end, so that a test
 // waits for the work a dispatch set off to be over instead of for a time.
-import type { Saga } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import type { TaskName } from '../src/app/taskRegistry';
 import { taskByName } from '../src/state/tasks';
@@ -37,7 +37,7 @@ export function watchedTasks(tasks: Partial<Record<TaskName, Saga>> = taskByName
   const watched = Object.fromEntries(
     Object.entries(tasks).map(([key, task]) => {
       const name = key as TaskName;
-      const run = function* watchedRun(...args: unknown[]) {
+      const run = function* watchedRun(...args: unknown[]): SagaIterator {
         running.set(name, (running.get(name) ?? 0) + 1);
         try {
           return yield call(task as Saga, ...args);
