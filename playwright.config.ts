@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
+import { e2eOutDir, e2eResultsDir } from './e2e/buildDirs';
 import { chromiumPath, chromiumArgs } from './e2e/chromium';
 
 // Both ports can be moved, so that several checkouts run their end-to-end tests side by side.
@@ -27,7 +28,7 @@ function e2eBuildEnv(): Record<string, string> {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results/e2e',
+  outputDir: e2eResultsDir,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
@@ -41,7 +42,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `npm run build -- --mode e2e --outDir dist-e2e && node_modules/.bin/vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${previewPort} --strictPort`,
+      command: `npm run build -- --mode e2e --outDir ${e2eOutDir} && node_modules/.bin/vite preview --mode e2e --outDir ${e2eOutDir} --host 127.0.0.1 --port ${previewPort} --strictPort`,
       url: `http://127.0.0.1:${previewPort}`,
       env: e2eBuildEnv(),
       reuseExistingServer: !process.env.CI,
