@@ -2,7 +2,10 @@
 // every core, then the end-to-end suite twice side by side, each on ports and folders of its own.
 // Prints a table of every run and exits 0 only when all passed. Not part of `npm test`.
 //
-//   npm run test:stress -- [--rounds=5] [--load=<cores>] [--no-unit] [--no-e2e] [--e2e-load]
+// --offline runs the unit rounds in a network of their own that holds only its loopback
+// (unshare), which shows that the unit suite needs no network.
+//
+//   npm run test:stress -- [--rounds=5] [--load=<cores>] [--no-unit] [--no-e2e] [--e2e-load] [--offline]
 //                          [--ports=4391:18891:19891,4392:18892:19892] [--unit-minutes=20]
 //                          [--e2e-minutes=40] [--max-minutes=150] [vitest filters...]
 import { type ChildProcess, spawn } from 'node:child_process';
@@ -24,6 +27,8 @@ interface Options {
   e2e: boolean;
   /** Keep the load on while the end-to-end runs go. */
   e2eLoad: boolean;
+  /** Run the unit rounds with the network switched off: loopback only. */
+  offline: boolean;
   ports: PortSet[];
   unitMs: number;
   e2eMs: number;
@@ -50,6 +55,7 @@ function optionsOf(args: string[]): Options {
     unit: true,
     e2e: true,
     e2eLoad: false,
+    offline: false,
     ports: portSets('4391:18891:19891,4392:18892:19892'),
     unitMs: 20 * 60_000,
     e2eMs: 40 * 60_000,
@@ -69,13 +75,14 @@ function optionsOf(args: string[]): Options {
     else if (name === 'no-unit') options.unit = false;
     else if (name === 'no-e2e') options.e2e = false;
     else if (name === 'e2e-load') options.e2eLoad = true;
+    else if (name === 'offline') options.offline = true;
     else if (name === 'ports') options.ports = portSets(value);
     else if (name === 'unit-minutes') options.unitMs = whole(name, value) * 60_000;
     else if (name === 'e2e-minutes') options.e2eMs = whole(name, value) * 60_000;
     else if (name === 'max-minutes') options.maxMs = whole(name, value) * 60_000;
     else if (name === 'help') {
       console.log(
-        'npm run test:stress -- [--rounds=N] [--load=N] [--no-unit] [--no-e2e] [--e2e-load] [--ports=p:d:s,p:d:s] [--unit-minutes=N] [--e2e-minutes=N] [--max-minutes=N] [vitest filters]',
+        'npm run test:stress -- [--rounds=N] [--load=N] [--no-unit] [--no-e2e] [--e2e-load] [--offline] [--ports=p:d:s,p:d:s] [--unit-minutes=N] [--e2e-minutes=N] [--max-minutes=N] [vitest filters]',
       );
       process.exit(0);
     } else throw new Error(`unknown option --${name} (see --help)`);
@@ -188,13 +195,22 @@ function verdict(finished: Finished, counted: RunRow['counts'], checkUnhandled: 
 async function unitRound(round: number, options: Options): Promise<RunRow> {
   const name = `unit ${round}/${options.rounds}`;
   console.log(`${name}: vitest run${options.filters.length ? ` ${options.filters.join(' ')}` : ''}`);
-  const finished = await run(
-    name,
-    'node_modules/.bin/vitest',
-    ['run', ...options.filters],
-    {},
-    options.unitMs,
-  );
+  const vitest = ['node_modules/.bin/vitest', 'run', ...options.filters];
+  // Offline: a network of the run's own that holds nothing but its loopback.
+  const [command, ...args] = options.offline
+    ? [
+        'unshare',
+        '--user',
+        '--map-root-user',
+        '--net',
+        'sh',
+        '-c',
+        'ip link set lo up && exec "$@"',
+        'sh',
+        ...vitest,
+      ]
+    : vitest;
+  const finished = await run(name, command, args, {}, options.unitMs);
   const counts = vitestCounts(finished.output);
   const reason = verdict(finished, counts, true);
   return { name, ok: reason === undefined, reason, counts, ms: finished.ms };

@@ -2,11 +2,12 @@
 import type { KeyValueStore } from '../src/app/keyValueStore';
 import { type AppStoreHandle, createAppStore } from '../src/app/store';
 import { MemoryKeyValueStore } from './memoryKeyValueStore';
+import { endsWithTest } from './storeLifetime';
 import { type WatchedTasks, watchedTasks } from './watchedTasks';
 
 /** The application's store over an in-memory storage. */
 export function startAppStore(storage: KeyValueStore = new MemoryKeyValueStore()): AppStoreHandle {
-  return createAppStore({ storage });
+  return endsWithTest(createAppStore({ storage }));
 }
 
 /** The application's store over an in-memory storage, with `idle` telling when its tasks are done. */
@@ -14,7 +15,7 @@ export function startWatchedStore(
   storage: KeyValueStore = new MemoryKeyValueStore(),
 ): AppStoreHandle & Pick<WatchedTasks, 'idle'> {
   const watched = watchedTasks();
-  return { ...createAppStore({ storage, tasks: watched.tasks }), idle: watched.idle };
+  return { ...endsWithTest(createAppStore({ storage, tasks: watched.tasks })), idle: watched.idle };
 }
 
 // Taken before any test fakes the clock, so that polling goes on under a faked one.

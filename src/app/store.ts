@@ -26,6 +26,8 @@ export type AppStore = Store<RootState, UnknownAction>;
 export interface AppStoreHandle {
   store: AppStore;
   persistor: Persistor;
+  /** Ends every task of the registry and further saving: the store is done with (tests). */
+  stop: () => void;
 }
 
 /**
@@ -48,6 +50,10 @@ export function createAppStore(options: StoreOptions = {}): AppStoreHandle {
   );
   const store = createStore(reducer, undefined, applyMiddleware(taskMiddleware)) as unknown as AppStore;
   const persistor = persistStore(store);
-  taskMiddleware.run(root, options.tasks);
-  return { store, persistor };
+  const registry = taskMiddleware.run(root, options.tasks);
+  const stop = () => {
+    registry.cancel();
+    persistor.pause();
+  };
+  return { store, persistor, stop };
 }

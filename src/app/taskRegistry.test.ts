@@ -3,6 +3,7 @@ import { cancelled, delay, put, select } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { until } from '../../test/appStore';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore';
+import { endsWithTest } from '../../test/storeLifetime';
 import {
   authWebLogout,
   deleteWallet,
@@ -82,7 +83,7 @@ const expectedRows = `
 type Tasks = Partial<Record<TaskName, Saga>>;
 
 function storeWith(tasks: Tasks) {
-  return createAppStore({ storage: new MemoryKeyValueStore(), tasks });
+  return endsWithTest(createAppStore({ storage: new MemoryKeyValueStore(), tasks }));
 }
 
 /** Waits until the log holds `count` lines of the kind `prefix` starts. */

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../../../test/memoryKeyValueStore';
 import { restored } from '../../../../test/bootedStore';
+import { endsWithTest } from '../../../../test/storeLifetime';
 import { createAppStore } from '../../../app/store';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import { fakePush } from '../../../platform/push/fakePush.testing';
@@ -174,7 +175,9 @@ describe('the intake of pushed transfers', () => {
       'persist:settings': MemoryKeyValueStore.record({ onBoardingClose: true, activeCurrentWallet: at.zok }),
       'persist:rootStore': MemoryKeyValueStore.record({ auth: { closedTransactions: ['paid'] } }),
     });
-    const handle = await restored(createAppStore({ storage, tasks: { startup: function* idle() {} } }));
+    const handle = await restored(
+      endsWithTest(createAppStore({ storage, tasks: { startup: function* idle() {} } })),
+    );
     render(
       <Provider store={handle.store}>
         <Probe />
