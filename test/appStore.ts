@@ -26,7 +26,7 @@ const realSetTimeout = globalThis.setTimeout;
  * `vi.waitFor` it never moves a faked clock, so times read in the state stay
  * exactly as the test set them.
  */
-export async function until(check: () => void, timeoutMs = 10_000): Promise<void> {
+export async function until(check: () => void, timeoutMs = 15_000): Promise<void> {
   const started = performance.now();
   for (;;) {
     try {

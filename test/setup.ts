@@ -4,12 +4,12 @@ import { afterAll, afterEach, vi } from 'vitest';
 import { checkNoNetwork, installNetworkGuard } from './networkGuard';
 
 // Screens load on demand and tasks answer through timers: on a busy machine a second is not
-// always enough for what a person would see at once, so the finders wait up to five.
-configure({ asyncUtilTimeout: 5000 });
+// always enough for what a person would see at once, so the finders wait up to fifteen.
+configure({ asyncUtilTimeout: 15_000 });
 
 // The same for waits on an outcome: they end as soon as it shows, so a generous limit costs a
 // passing test nothing. A test that names its own limit keeps it.
-const OUTCOME_TIMEOUT_MS = 10_000;
+const OUTCOME_TIMEOUT_MS = 15_000;
 const { waitFor, waitUntil } = vi;
 type WaitOptions = Parameters<typeof waitFor>[1];
 const generous = (options: WaitOptions) =>

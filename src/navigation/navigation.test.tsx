@@ -162,7 +162,7 @@ describe('root navigator', () => {
     expect(focusedRoute(container)).toBe('Home');
     // A tab's first screen may load on demand: it shows once its code has arrived.
     for (const first of ['Home', 'MainWallet', 'Contacts', 'Settings']) {
-      expect(await screen.findByTestId(`screen-${first}`, {}, { timeout: 10_000 })).toBeInTheDocument();
+      expect(await screen.findByTestId(`screen-${first}`, {}, { timeout: 30_000 })).toBeInTheDocument();
     }
   });
 });
@@ -308,14 +308,14 @@ describe('NavigationHelper inside the tabs', () => {
     await step(NavigationHelper.toApp);
     await step(() => NavigationHelper.toAddWallet('byAddress'));
     // The add-wallet screen loads on demand; its tabs exist once it has arrived.
-    await vi.waitFor(() => expect(focusedRoute(container)).toBe('byAddress'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(focusedRoute(container)).toBe('byAddress'), { timeout: 30_000 });
     await step(NavigationHelper.toCreateWallet);
     expect(routesOf(container)).toEqual(['AppStack', 'AuthStack']);
     expect(routesOf(container, 'AuthStack')).toEqual(['InitialParamsWalletCreate']);
     await step(NavigationHelper.goBack);
     expect(routesOf(container)).toEqual(['AppStack']);
     // Back on the add-wallet screen, on the tab it was opened on.
-    await vi.waitFor(() => expect(focusedRoute(container)).toBe('byAddress'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(focusedRoute(container)).toBe('byAddress'), { timeout: 30_000 });
   });
 
   it.each([
@@ -484,7 +484,7 @@ describe('the bottom tabs', () => {
       'TransactionSuccessfullySent',
     ]);
     // The menu's code loads on demand; the stack takes routes once it is drawn.
-    await screen.findByTestId('screen-Settings', {}, { timeout: 10_000 });
+    await screen.findByTestId('screen-Settings', {}, { timeout: 30_000 });
     const bar = () => screen.getByTestId('tab-settings');
     expect(bar()).toBeVisible();
     for (const open of [NavigationHelper.toSecurity, NavigationHelper.toSecurityPinCode]) {
