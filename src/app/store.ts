@@ -26,8 +26,11 @@ export type AppStore = Store<RootState, UnknownAction>;
 export interface AppStoreHandle {
   store: AppStore;
   persistor: Persistor;
-  /** Ends every task of the registry and further saving: the store is done with (tests). */
-  stop: () => void;
+  /**
+   * Ends every task of the registry, writes what is still to be saved and saves nothing more: the
+   * store is done with (tests).
+   */
+  stop: () => Promise<void>;
 }
 
 /**
@@ -51,9 +54,10 @@ export function createAppStore(options: StoreOptions = {}): AppStoreHandle {
   const store = createStore(reducer, undefined, applyMiddleware(taskMiddleware)) as unknown as AppStore;
   const persistor = persistStore(store);
   const registry = taskMiddleware.run(root, options.tasks);
-  const stop = () => {
+  const stop = async () => {
     registry.cancel();
     persistor.pause();
+    await persistor.flush();
   };
   return { store, persistor, stop };
 }
