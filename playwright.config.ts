@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
+import { e2eOutDir, e2eResultsDir } from './e2e/buildDirs';
 import { chromiumPath, chromiumArgs } from './e2e/chromium';
 
 // Both ports can be moved, so that several checkouts run their end-to-end tests side by side.
@@ -10,6 +11,9 @@ const devnetPort = Number(process.env.E2E_DEVNET_PORT ?? 18787);
 // ports stand side by side would otherwise take each other's (18913's streams on 18914).
 const ssePort = Number(process.env.E2E_SSE_PORT ?? devnetPort + 1000);
 process.env.E2E_DEVNET_URL ??= `http://127.0.0.1:${devnetPort}`;
+// Vite holds one build and one preview per checkout and mode; a run with a build folder of its own
+// (E2E_OUT_DIR) shares nothing with another run, so it goes without that lock.
+const ownBuild = process.env.E2E_OUT_DIR ? ' --bypass-lock' : '';
 
 // The e2e build points at the devnet of this run: the addresses of .env.e2e, on its port,
 // and its event streams on their own port (an origin of their own).
@@ -27,7 +31,7 @@ function e2eBuildEnv(): Record<string, string> {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results/e2e',
+  outputDir: e2eResultsDir,
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
@@ -46,7 +50,7 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npm run build -- --mode e2e --outDir dist-e2e && node_modules/.bin/vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${previewPort} --strictPort`,
+      command: `npm run build -- --mode e2e --outDir ${e2eOutDir}${ownBuild} && node_modules/.bin/vite preview --mode e2e --outDir ${e2eOutDir}${ownBuild} --host 127.0.0.1 --port ${previewPort} --strictPort`,
       url: `http://127.0.0.1:${previewPort}`,
       env: e2eBuildEnv(),
       reuseExistingServer: !process.env.CI,

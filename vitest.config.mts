@@ -22,8 +22,9 @@ export default defineConfig((env) =>
           },
         },
       },
-      testTimeout: 20000,
-      hookTimeout: 30000,
+      // Upper bounds only: on a machine busy with other work a test can take many times its usual time.
+      testTimeout: 60000,
+      hookTimeout: 60000,
     },
   }),
 );

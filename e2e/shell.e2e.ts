@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { e2eOutDir } from './buildDirs';
 import {
   appState,
   control,
@@ -36,7 +37,7 @@ test.describe('a new user', () => {
       (url) => url.pathname.startsWith('/assets/'),
       async (route) => {
         await context.setOffline(true);
-        await route.fulfill({ path: `dist-e2e${new URL(route.request().url()).pathname}` });
+        await route.fulfill({ path: `${e2eOutDir}${new URL(route.request().url()).pathname}` });
       },
     );
     await page.goto('/');

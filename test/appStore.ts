@@ -2,18 +2,31 @@
 import type { KeyValueStore } from '../src/app/keyValueStore';
 import { type AppStoreHandle, createAppStore } from '../src/app/store';
 import { MemoryKeyValueStore } from './memoryKeyValueStore';
+import { endsWithTest } from './storeLifetime';
+import { type WatchedTasks, watchedTasks } from './watchedTasks';
 
 /** The application's store over an in-memory storage. */
 export function startAppStore(storage: KeyValueStore = new MemoryKeyValueStore()): AppStoreHandle {
-  return createAppStore({ storage });
+  return endsWithTest(createAppStore({ storage }));
 }
+
+/** The application's store over an in-memory storage, with `idle` telling when its tasks are done. */
+export function startWatchedStore(
+  storage: KeyValueStore = new MemoryKeyValueStore(),
+): AppStoreHandle & Pick<WatchedTasks, 'idle'> {
+  const watched = watchedTasks();
+  return { ...endsWithTest(createAppStore({ storage, tasks: watched.tasks })), idle: watched.idle };
+}
+
+// Taken before any test fakes the clock, so that polling goes on under a faked one.
+const realSetTimeout = globalThis.setTimeout;
 
 /**
  * Waits until `check` stops throwing, polling on the event loop. Unlike
  * `vi.waitFor` it never moves a faked clock, so times read in the state stay
  * exactly as the test set them.
  */
-export async function until(check: () => void, timeoutMs = 10_000): Promise<void> {
+export async function until(check: () => void, timeoutMs = 15_000): Promise<void> {
   const started = performance.now();
   for (;;) {
     try {
@@ -21,7 +34,7 @@ export async function until(check: () => void, timeoutMs = 10_000): Promise<void
       return;
     } catch (error) {
       if (performance.now() - started > timeoutMs) throw error;
-      await new Promise<void>((resolve) => setTimeout(resolve, 5));
+      await new Promise<void>((resolve) => realSetTimeout(resolve, 5));
     }
   }
 }

@@ -2,6 +2,7 @@
 import type { KeyValueStore } from '../src/app/keyValueStore';
 import { type AppStoreHandle, createAppStore, type StoreOptions } from '../src/app/store';
 import { MemoryKeyValueStore, parsedRecord } from './memoryKeyValueStore';
+import { endsWithTest } from './storeLifetime';
 
 export interface BootedStore<S extends KeyValueStore = MemoryKeyValueStore> extends AppStoreHandle {
   storage: S;
@@ -26,7 +27,7 @@ export async function bootedStore<S extends KeyValueStore = MemoryKeyValueStore>
   storage: S = new MemoryKeyValueStore() as unknown as S,
   options: Omit<StoreOptions, 'storage'> = {},
 ): Promise<BootedStore<S>> {
-  const handle = await restored(createAppStore({ ...options, storage }));
+  const handle = await restored(endsWithTest(createAppStore({ ...options, storage })));
   return { ...handle, storage };
 }
 

@@ -17,6 +17,11 @@ export class MemoryKeyValueStore {
     this.held = true;
   }
 
+  /** How many reads wait for `open`. */
+  get heldReads(): number {
+    return this.waiting.length;
+  }
+
   open(): void {
     this.held = false;
     for (const resume of this.waiting.splice(0)) resume();

@@ -5,15 +5,19 @@ import type { AppStoreHandle } from '../src/app/store';
 import { Wallet } from '../src/wallet';
 import { type BootedStore, bootedStore } from './bootedStore';
 import { MemoryKeyValueStore } from './memoryKeyValueStore';
+import { type WatchedTasks, watchedTasks } from './watchedTasks';
 
 export interface StartedStore extends BootedStore {
   state: () => RootState;
+  /** Resolves once the tasks set off so far have ended (see `watchedTasks`). */
+  idle: WatchedTasks['idle'];
 }
 
-/** The application's store, once both saved records are restored. */
+/** The application's store, once both saved records are restored, its tasks watched. */
 export async function startWalletStore(storage = new MemoryKeyValueStore()): Promise<StartedStore> {
-  const handle = await bootedStore(storage);
-  return { ...handle, state: () => handle.store.getState() };
+  const watched = watchedTasks();
+  const handle = await bootedStore(storage, { tasks: watched.tasks });
+  return { ...handle, state: () => handle.store.getState(), idle: watched.idle };
 }
 
 /** A fresh phrase and its wallet's main address. */

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore';
+import { endsWithTest } from '../../test/storeLifetime';
 import { NavigationHelper } from '../navigation';
 import { select } from 'redux-saga/effects';
 import { AppRoot } from './AppRoot';
@@ -14,19 +15,21 @@ const legacyText = JSON.stringify({ wallets: JSON.stringify({ list: [] }) });
 function start(storage: MemoryKeyValueStore) {
   const startups: { transferData: string | undefined; language: unknown }[] = [];
   const before = copyLegacyStore(storage);
-  const handle = createAppStore({
-    storage,
-    before,
-    tasks: {
-      startup: function* recordStartup() {
-        const state: RootState = yield select();
-        startups.push({
-          transferData: storage.items.get(TRANSFER_DATA_KEY),
-          language: state.settings.language,
-        });
+  const handle = endsWithTest(
+    createAppStore({
+      storage,
+      before,
+      tasks: {
+        startup: function* recordStartup() {
+          const state: RootState = yield select();
+          startups.push({
+            transferData: storage.items.get(TRANSFER_DATA_KEY),
+            language: state.settings.language,
+          });
+        },
       },
-    },
-  });
+    }),
+  );
   render(<AppRoot {...handle} />);
   return { handle, startups };
 }
@@ -39,7 +42,9 @@ describe('App start', () => {
     });
     storage.hold();
     const { startups } = start(storage);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    // Start-up has come as far as it can: it waits on the held storage.
+    await vi.waitFor(() => expect(storage.heldReads).toBeGreaterThan(0));
+    await act(async () => {});
     expect(screen.queryByTestId('root-screen')).toBeNull();
     expect(startups).toEqual([]);
 

@@ -9,7 +9,7 @@ import type { AppStoreHandle } from './store';
  * covers the screen meanwhile), so the root screen, and with it `STARTUP`,
  * only ever meets the saved state in place.
  */
-export function AppRoot({ store, persistor }: AppStoreHandle) {
+export function AppRoot({ store, persistor }: Pick<AppStoreHandle, 'store' | 'persistor'>) {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>

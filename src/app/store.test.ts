@@ -1,5 +1,6 @@
 import { createTransform } from 'redux-persist';
 import { describe, expect, it, vi } from 'vitest';
+import { deferred } from '../../test/appStore';
 import { restored } from '../../test/bootedStore';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore';
 import {
@@ -180,8 +181,11 @@ describe('saved state across a restart', () => {
   it('awaits a saved form that is undone asynchronously before the gate opens', async () => {
     type Secret = { secret?: string };
     // The library's type knows only synchronous steps; the restore awaits either.
+    const undoing = deferred<void>();
+    let asked = false;
     const undoLater = (async (outbound: Secret) => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      asked = true;
+      await undoing.promise;
       return { ...outbound, secret: outbound.secret?.toUpperCase() };
     }) as unknown as (outbound: Secret) => Secret;
     const slow = createTransform((inbound: Secret) => inbound, undoLater, { whitelist: ['courses'] });
@@ -190,7 +194,11 @@ describe('saved state across a restart', () => {
       const storage = new MemoryKeyValueStore({
         [ROOT]: MemoryKeyValueStore.record({ courses: { secret: 'abc' } }),
       });
-      const { store } = await boot(storage);
+      const handle = createAppStore({ storage, tasks: {} });
+      await vi.waitFor(() => expect(asked).toBe(true));
+      expect(handle.persistor.getState().bootstrapped).toBe(false);
+      undoing.resolve();
+      const { store } = await restored(handle);
       expect(store.getState().courses).toEqual({ secret: 'ABC' });
     } finally {
       rootStoreTransforms.splice(rootStoreTransforms.indexOf(slow), 1);
@@ -213,7 +221,8 @@ describe('saved state across a restart', () => {
       finishCopy = resolve;
     });
     const handle = createAppStore({ storage, before: copy, tasks: {} });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A store with no copy to wait for restores meanwhile; this one must not.
+    await boot(new MemoryKeyValueStore());
     expect(handle.persistor.getState().bootstrapped).toBe(false);
     finishCopy();
     await restored(handle);

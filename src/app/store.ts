@@ -36,6 +36,11 @@ export type AppStore = Store<RootState, UnknownAction>;
 export interface AppStoreHandle {
   store: AppStore;
   persistor: Persistor;
+  /**
+   * Ends every task of the registry, writes what is still to be saved and saves nothing more: the
+   * store is done with (tests).
+   */
+  stop: () => Promise<void>;
 }
 
 /**
@@ -65,10 +70,10 @@ export function createAppStore(options: StoreOptions = {}): AppStoreHandle {
   );
   const store = createStore(reducer, undefined, applyMiddleware(taskMiddleware)) as unknown as AppStore;
   const persistor = persistStore(store);
-  taskMiddleware.run(root, options.tasks);
+  const registry = taskMiddleware.run(root, options.tasks);
   // Another page saved its lock record: this one follows it, or answers with its newer own.
   // A lock-out that another page started locks this one too, whatever it shows.
-  pages?.listen((message) => {
+  const unlisten = pages?.listen((message) => {
     const savedLock = lockOfMessage(message);
     if (!savedLock) return;
     const before = store.getState().auth?.blockEndTime;
@@ -76,5 +81,11 @@ export function createAppStore(options: StoreOptions = {}): AppStoreHandle {
     const after = store.getState().auth?.blockEndTime;
     if (after !== undefined && after !== before && lockOutAhead(after)) NavigationHelper.toAppBlock();
   });
-  return { store, persistor };
+  const stop = async () => {
+    unlisten?.();
+    registry.cancel();
+    persistor.pause();
+    await persistor.flush();
+  };
+  return { store, persistor, stop };
 }

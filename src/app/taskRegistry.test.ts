@@ -1,7 +1,9 @@
 import type { Saga } from 'redux-saga';
 import { cancelled, delay, put, select } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
+import { until } from '../../test/appStore';
 import { MemoryKeyValueStore } from '../../test/memoryKeyValueStore';
+import { endsWithTest } from '../../test/storeLifetime';
 import {
   authWebLogout,
   deleteWallet,
@@ -81,10 +83,12 @@ const expectedRows = `
 type Tasks = Partial<Record<TaskName, Saga>>;
 
 function storeWith(tasks: Tasks) {
-  return createAppStore({ storage: new MemoryKeyValueStore(), tasks });
+  return endsWithTest(createAppStore({ storage: new MemoryKeyValueStore(), tasks }));
 }
 
-const tick = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits until the log holds `count` lines of the kind `prefix` starts. */
+const logged = (log: string[], count: number, prefix = '') =>
+  until(() => expect(log.filter((line) => line.startsWith(prefix))).toHaveLength(count));
 
 /** A task that logs its start, its end and whether it was cancelled. */
 function traced(name: string, log: string[], ms = 30): Saga {
@@ -118,7 +122,7 @@ describe('registration modes', () => {
     const { store } = storeWith({ getWalletInfo: traced('info', log) });
     store.dispatch(getWalletInfo('a'));
     store.dispatch(getWalletInfo('b'));
-    await tick(60);
+    await logged(log, 2, 'end');
     expect(log).toEqual(['start info(a)', 'start info(b)', 'end info(a)', 'end info(b)']);
   });
 
@@ -127,7 +131,7 @@ describe('registration modes', () => {
     const { store } = storeWith({ getBlock: traced('block', log) });
     store.dispatch(getBlock(1));
     store.dispatch(getBlock(2));
-    await tick(60);
+    await logged(log, 1, 'end');
     expect(log).toEqual(['start block(1)', 'cancel block(1)', 'start block(2)', 'end block(2)']);
   });
 
@@ -144,7 +148,7 @@ describe('registration modes', () => {
     store.dispatch(showSuccessNotification('s'));
     store.dispatch(authWebLogout());
     store.dispatch(logout());
-    await tick(60);
+    await logged(log, 6, 'end');
     expect(log.filter((line) => line.startsWith('cancel'))).toEqual([]);
     expect(log.filter((line) => line.startsWith('end'))).toHaveLength(6);
   });
@@ -166,7 +170,7 @@ describe('registration modes', () => {
       },
     });
     store.dispatch(deleteWallet('a'));
-    await tick();
+    await logged(log, 4);
     expect(log).toEqual([
       'checkLastWalletDelete',
       'authWebLogout on DELETE_WALLET',
@@ -184,7 +188,7 @@ describe('registration modes', () => {
       },
     });
     store.dispatch(setLanguage('ru'));
-    await tick();
+    await until(() => expect(seen).toHaveLength(1));
     expect(seen).toEqual(['ru']);
   });
 
@@ -202,10 +206,11 @@ describe('registration modes', () => {
       getWalletInfo: traced('info', log, 0),
     });
     store.dispatch(getBlock(1));
-    await tick(5);
+    // The second request comes once the first has failed, so it cancels nothing.
+    await until(() => expect(errors).toHaveBeenCalled());
     store.dispatch(getBlock(2));
     store.dispatch(getWalletInfo('a'));
-    await tick(10);
+    await logged(log, 3);
     expect([...log].sort()).toEqual(['block again', 'end info(a)', 'start info(a)']);
     expect(errors).toHaveBeenCalledWith('Task getBlock failed: node unreachable');
     errors.mockRestore();

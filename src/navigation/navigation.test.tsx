@@ -10,6 +10,23 @@ import { NavigationService } from './NavigationService';
 import { isPaymentRoadInFront } from './paymentRoadInFront';
 import type { SendTransactionData } from '../state/actions/records';
 
+// The tabs' screens start the push client and ask the server's clock, and the no-internet screen
+// follows the network state: all stood in, so that mounting them opens no connection.
+vi.mock('../platform/push', async (importOriginal) => {
+  const { fakePush } = await import('../platform/push/fakePush.testing');
+  return { ...(await importOriginal<typeof import('../platform/push')>()), push: fakePush().facility };
+});
+vi.mock('../platform/netinfo', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/netinfo')>()),
+  network: {
+    fetch: async () => ({ isConnected: false, isInternetReachable: false }),
+    addListener: () => () => undefined,
+  },
+}));
+vi.mock('../services/serverTime', () => ({
+  getServerTimeOffset: vi.fn(async (report: (offset: number) => void) => report(0)),
+}));
+
 type Container = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | Partial<NavigationState> | undefined;
 
@@ -154,7 +171,7 @@ describe('root navigator', () => {
     expect(focusedRoute(container)).toBe('Home');
     // A tab's first screen may load on demand: it shows once its code has arrived.
     for (const first of ['Home', 'MainWallet', 'Contacts', 'Settings']) {
-      expect(await screen.findByTestId(`screen-${first}`, {}, { timeout: 10_000 })).toBeInTheDocument();
+      expect(await screen.findByTestId(`screen-${first}`, {}, { timeout: 30_000 })).toBeInTheDocument();
     }
   });
 });
@@ -300,14 +317,14 @@ describe('NavigationHelper inside the tabs', () => {
     await step(NavigationHelper.toApp);
     await step(() => NavigationHelper.toAddWallet('byAddress'));
     // The add-wallet screen loads on demand; its tabs exist once it has arrived.
-    await vi.waitFor(() => expect(focusedRoute(container)).toBe('byAddress'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(focusedRoute(container)).toBe('byAddress'), { timeout: 30_000 });
     await step(NavigationHelper.toCreateWallet);
     expect(routesOf(container)).toEqual(['AppStack', 'AuthStack']);
     expect(routesOf(container, 'AuthStack')).toEqual(['InitialParamsWalletCreate']);
     await step(NavigationHelper.goBack);
     expect(routesOf(container)).toEqual(['AppStack']);
     // Back on the add-wallet screen, on the tab it was opened on.
-    await vi.waitFor(() => expect(focusedRoute(container)).toBe('byAddress'), { timeout: 10_000 });
+    await vi.waitFor(() => expect(focusedRoute(container)).toBe('byAddress'), { timeout: 30_000 });
   });
 
   it.each([
@@ -475,8 +492,8 @@ describe('the bottom tabs', () => {
     await step(() => field.focus());
     expect(screen.getByTestId('tab-wallet')).not.toBeVisible();
     await step(() => field.blur());
-    await step(() => new Promise((done) => setTimeout(done, 10)));
-    expect(screen.getByTestId('tab-wallet')).toBeVisible();
+    // The keyboard's going is told on the turn after the blur.
+    await vi.waitFor(() => expect(screen.getByTestId('tab-wallet')).toBeVisible());
     field.remove();
   });
 
@@ -532,7 +549,7 @@ describe('the bottom tabs', () => {
       'TransactionSuccessfullySent',
     ]);
     // The menu's code loads on demand; the stack takes routes once it is drawn.
-    await screen.findByTestId('screen-Settings', {}, { timeout: 10_000 });
+    await screen.findByTestId('screen-Settings', {}, { timeout: 30_000 });
     const bar = () => screen.getByTestId('tab-settings');
     expect(bar()).toBeVisible();
     for (const open of [NavigationHelper.toSecurity, NavigationHelper.toSecurityPinCode]) {

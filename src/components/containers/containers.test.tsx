@@ -131,7 +131,10 @@ describe('QRCodeContainer', () => {
     await waitFor(() => expect(setImageSource).toHaveBeenCalled());
     await act(async () => {});
     const calls = generate.mock.calls.length;
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Every picture asked for so far has come and been drawn: none asks for another.
+    await act(async () => {
+      await Promise.allSettled(generate.mock.results.map((result) => result.value));
+    });
     expect(generate.mock.calls.length).toBe(calls);
     expect(setImageSource.mock.calls[0][0]).toMatch(/^data:image\/svg\+xml;base64,/);
   });

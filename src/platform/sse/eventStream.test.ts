@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { EventSource } from 'eventsource';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Devnet } from '../../../devnet/devnet';
 import { control, startTestDevnet } from '../../../devnet/testing';
 import { Wallet } from '../../wallet';
@@ -14,12 +14,13 @@ beforeAll(async () => {
 });
 afterAll(() => devnet.stop());
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 300; i += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
+function until(check: () => boolean, what: string): Promise<void> {
+  return vi.waitFor(
+    () => {
+      if (!check()) throw new Error(`Timed out waiting for ${what}`);
+    },
+    { timeout: 15_000, interval: 10 },
+  );
 }
 
 describe('an event stream of a watched address', () => {
@@ -48,8 +49,14 @@ describe('an event stream of a watched address', () => {
 
     stream.close();
     await until(() => devnet.streams.count(address) === 0, 'the stream to close');
+    // A stream opened after the close hears the next transfer: by then the closed one would have.
+    const witness = openEventStream(`${devnet.urls.sse}/addresses/${address}`, { EventSource });
+    const heard: string[] = [];
+    witness.addEventListener('transaction', (event) => heard.push(event.type));
+    await until(() => devnet.streams.count(address) === 1, 'the second stream to open');
     await control(devnet, 'fund', { address, amount: 1 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => heard.length === 1, 'the second stream to hear the transfer');
+    witness.close();
     expect(events).toHaveLength(2);
   });
 

@@ -1,7 +1,7 @@
 import { runSaga } from 'redux-saga';
 import { all, put } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startAppStore, until } from '../../../test/appStore';
+import { startAppStore, startWatchedStore, until } from '../../../test/appStore';
 import type { AppStore } from '../../app/store';
 import { Address } from '../../coin';
 import { NavigationHelper } from '../../navigation';
@@ -48,7 +48,7 @@ describe('adding from the contacts screen', () => {
 
 describe('importing contacts', () => {
   it('stores them in order without navigation or notice, skipping what the screen would refuse', async () => {
-    const { store } = startAppStore();
+    const { store, idle } = startWatchedStore();
     store.dispatch(contacts.getContactSuccess(contact('Held', addressOf(1))));
     await importContacts(store, [
       contact('  Ann  ', ` ${addressOf(2)} `),
@@ -65,7 +65,7 @@ describe('importing contacts', () => {
       contact('\u2066\u0007', addressOf(10)), // nothing left of the name
     ]);
     await until(() => expect(listOf(store)).toHaveLength(5));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await idle();
     expect(listOf(store)).toEqual([
       contact('Held', addressOf(1)),
       contact('Ann', addressOf(2)),
@@ -79,7 +79,7 @@ describe('importing contacts', () => {
   });
 
   it('stops at 50 contacts', async () => {
-    const { store } = startAppStore();
+    const { store, idle } = startWatchedStore();
     for (let seed = 1; seed <= 48; seed += 1) {
       store.dispatch(contacts.getContactSuccess(contact(`c${seed}`, addressOf(seed))));
     }
@@ -89,7 +89,7 @@ describe('importing contacts', () => {
       contact('n51', addressOf(51)),
     ]);
     await until(() => expect(listOf(store)).toHaveLength(50));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await idle();
     expect(
       listOf(store)
         .slice(-2)

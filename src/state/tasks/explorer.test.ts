@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deferred, startAppStore, until } from '../../../test/appStore';
+import { deferred, startAppStore, startWatchedStore, until } from '../../../test/appStore';
 import { Address } from '../../coin';
 import type { BlockRecord } from '../../services';
 import {
@@ -139,12 +139,12 @@ describe('search', () => {
   it('a new search replaces one still running', async () => {
     const slow = deferred<BlockRecord>();
     fake.getBlock.mockReturnValueOnce(slow.promise);
-    const { store } = startAppStore();
+    const { store, idle } = startWatchedStore();
     store.dispatch(search.getSearch('1'));
     store.dispatch(search.getSearch('2'));
     await until(() => expect(store.getState().search.data).toEqual({ type: 'block', value: 2 }));
     slow.resolve(block(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await idle();
     expect(store.getState().search.data).toEqual({ type: 'block', value: 2 });
   });
 });

@@ -1,6 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred, until } from '../../../test/appStore';
 import { type BootedStore, bootedStore } from '../../../test/bootedStore';
+import { MemoryKeyValueStore } from '../../../test/memoryKeyValueStore';
+import { type WatchedTasks, watchedTasks } from '../../../test/watchedTasks';
 import { recordingNavigator } from '../../../test/navigator';
 import { Address, base64Decode } from '../../coin';
 import { NavigationService } from '../../navigation';
@@ -121,8 +123,14 @@ const transfer = (extra: Partial<SendTransactionData> = {}): SendTransactionData
   ...extra,
 });
 
-async function storeWithBalance(confirmedBalance = 10_000): Promise<BootedStore> {
-  const handle = await bootedStore();
+async function storeWithBalance(
+  confirmedBalance = 10_000,
+): Promise<BootedStore & Pick<WatchedTasks, 'idle'>> {
+  const watched = watchedTasks();
+  const handle = {
+    ...(await bootedStore(new MemoryKeyValueStore(), { tasks: watched.tasks })),
+    idle: watched.idle,
+  };
   handle.store.dispatch(
     onWalletInfoSuccess(sender, {
       balance: confirmedBalance,
@@ -201,7 +209,7 @@ describe('in-app sends', () => {
       body: { current_time: '2027-01-01T12:00:00Z' },
     });
     await until(() => expect(handle.store.getState().sendTransaction).toEqual({}));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await handle.idle();
     expect(fake.sendTransaction).toHaveBeenCalledTimes(1);
     expect(fake.getTimestamp).toHaveBeenCalledTimes(1);
     expect(handle.store.getState().walletInfo[sender].data.confirmedBalance).toBe(9_700);

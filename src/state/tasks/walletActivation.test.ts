@@ -20,7 +20,6 @@ beforeEach(() => {
 });
 
 const listOf = (handle: StartedStore) => handle.state().wallets.addressList?.data.list ?? [];
-const done = () => new Promise<void>((resolve) => setTimeout(resolve, 60));
 
 /** A store holding a phrase-less wallet on the "bix" form of a fresh phrase's key. */
 async function withWatchedBix() {
@@ -36,7 +35,7 @@ describe('giving a watch-only wallet its phrase', () => {
     const { handle, phrase, bix } = await withWatchedBix();
     handle.store.dispatch(onWalletSuccess({ address: newPhraseWallet().address, nameWallet: 'After' }));
     handle.store.dispatch(activateCurrentWallet(bix, phrase.mnemonic));
-    await done();
+    await handle.idle();
     expect(listOf(handle).map((wallet) => [wallet.nameWallet, wallet.address, wallet.isMnemonic])).toEqual([
       ['Watched', phrase.address, true],
       ['After', expect.any(String), false],
@@ -52,7 +51,7 @@ describe('giving a watch-only wallet its phrase', () => {
     handle.store.dispatch(onWalletSuccess({ ...phrase, nameWallet: 'Held' }));
     const before = handle.state().wallets;
     handle.store.dispatch(activateCurrentWallet(bix, phrase.mnemonic));
-    await done();
+    await handle.idle();
     expect(handle.state().toast).toEqual({
       title: 'A wallet with such a mnemonic phrase has already been added',
       type: 'error',
@@ -64,7 +63,7 @@ describe('giving a watch-only wallet its phrase', () => {
     const { handle, phrase, bix } = await withWatchedBix();
     handle.store.dispatch(onWalletSuccess({ address: phrase.address, nameWallet: 'Main watched' }));
     handle.store.dispatch(activateCurrentWallet(bix, phrase.mnemonic));
-    await done();
+    await handle.idle();
     expect(listOf(handle)).toEqual([{ nameWallet: 'Watched', address: phrase.address, isMnemonic: true }]);
   });
 
@@ -73,7 +72,7 @@ describe('giving a watch-only wallet its phrase', () => {
     vi.mocked(encrypt).mockRejectedValueOnce(new Error('no random source'));
     const before = handle.state().wallets;
     handle.store.dispatch(activateCurrentWallet(bix, phrase.mnemonic));
-    await done();
+    await handle.idle();
     expect(handle.state().wallets).toBe(before);
     expect(handle.state().mnemonics).toEqual({});
     expect(handle.state().toast.type).toBe('error');

@@ -49,15 +49,12 @@ const listOf = (handle: StartedStore) => handle.state().wallets.addressList?.dat
 const entryOf = (handle: StartedStore, address: string) =>
   handle.state().wallets.addresses?.[address]?.data.list.map((item) => item.address);
 
-/** Lets the tasks run to their end, a phrase encryption included. */
-const done = () => new Promise<void>((resolve) => setTimeout(resolve, 60));
-
 async function withFirstWallet() {
   const handle = await startWalletStore();
   const first = newPhraseWallet();
   handle.store.dispatch(addWallet({ ...first, nameWallet: 'Main' }));
   await vi.waitFor(() => expect(listOf(handle)).toHaveLength(1));
-  await done();
+  await handle.idle();
   return { handle, first };
 }
 
@@ -92,11 +89,11 @@ describe('adding a wallet', () => {
   it('a later wallet goes to the wallet list with a notice; an imported one does neither', async () => {
     const { handle } = await withFirstWallet();
     handle.store.dispatch(addWallet({ address: newAddress('zok'), nameWallet: 'Watch' }));
-    await done();
+    await handle.idle();
     expect(navigation.toWallets).toHaveBeenCalledTimes(1);
     expect(handle.state().toast).toEqual({ title: 'The wallet was successfully added', type: 'success' });
     handle.store.dispatch(addWallet({ address: newAddress('bix'), nameWallet: 'Imported' }, true));
-    await done();
+    await handle.idle();
     expect(listOf(handle).map((wallet) => [wallet.nameWallet, wallet.isMnemonic])).toEqual([
       ['Main', true],
       ['Watch', false],
@@ -121,7 +118,7 @@ describe('adding a wallet', () => {
     const { handle, first } = await withFirstWallet();
     const before = handle.state().wallets;
     handle.store.dispatch(addWallet(draft(first.address)));
-    await done();
+    await handle.idle();
     expect(handle.state().toast).toEqual({ title: message, type: 'error' });
     expect(handle.state().wallets).toBe(before);
   });
@@ -129,7 +126,7 @@ describe('adding a wallet', () => {
   it('accepts a name that differs only in letter case', async () => {
     const { handle } = await withFirstWallet();
     handle.store.dispatch(addWallet({ address: newAddress('zok'), nameWallet: 'main' }));
-    await done();
+    await handle.idle();
     expect(listOf(handle).map((wallet) => wallet.nameWallet)).toEqual(['Main', 'main']);
   });
 
@@ -141,7 +138,7 @@ describe('adding a wallet', () => {
     const { handle } = await withFirstWallet();
     answer();
     handle.store.dispatch(addWallet({ address: newAddress(prefix), nameWallet: 'Club' }));
-    await done();
+    await handle.idle();
     expect(handle.state().toast).toEqual({
       title: 'KYV and FYD structure addresses with zero balance are no longer supported',
       type: 'error',
@@ -154,7 +151,7 @@ describe('adding a wallet', () => {
     fetchAccount.mockResolvedValue(account(800));
     const club = newAddress('fyd');
     handle.store.dispatch(addWallet({ address: club, nameWallet: 'Club' }));
-    await done();
+    await handle.idle();
     expect(listOf(handle).map((wallet) => wallet.address)).toContain(club);
   });
 
@@ -183,7 +180,7 @@ describe('adding a wallet', () => {
     const handle = await startWalletStore();
     encryptMock.mockRejectedValueOnce(new Error('no random source'));
     handle.store.dispatch(addWallet({ ...newPhraseWallet(), nameWallet: 'Main' }));
-    await done();
+    await handle.idle();
     expect(listOf(handle)).toEqual([]);
     expect(handle.state().mnemonics).toEqual({});
     expect(handle.state().toast.type).toBe('error');
@@ -203,7 +200,7 @@ describe('adding a wallet', () => {
       handle.store.dispatch(addWallet(draft, true));
     }
     await vi.waitFor(() => expect(listOf(handle)).toHaveLength(2));
-    await done();
+    await handle.idle();
     expect(listOf(handle).map((wallet) => wallet.nameWallet)).toEqual(['One', 'Two']);
     expect(handle.state().settings.activeCurrentWallet).toBe(phrase.address);
     expect(navigation.toCreatePinCode).toHaveBeenCalledTimes(1);
@@ -215,7 +212,7 @@ describe('adding a wallet', () => {
       handle.store.dispatch(onWalletSuccess({ address: newAddress('zok'), nameWallet: `W${i}` }));
     }
     handle.store.dispatch(addWallet({ address: newAddress('zok'), nameWallet: 'One too many' }));
-    await done();
+    await handle.idle();
     expect(listOf(handle)).toHaveLength(50);
     expect(handle.state().toast).toEqual({ title: 'Something went wrong. Try again later', type: 'error' });
   });
@@ -246,7 +243,7 @@ describe('structure addresses of a phrase wallet', () => {
       for (const answer of pending.splice(0)) answer(account(0));
       await settle();
     }
-    await done();
+    await handle.idle();
     expect(entryOf(handle, first.address)).toEqual([
       first.address,
       Wallet.getStructureAddress(first.address, 'qev'),
@@ -267,7 +264,7 @@ describe('structure addresses of a phrase wallet', () => {
     fetchAccount.mockRejectedValue(new Error('Node unavailable'));
     handle.store.dispatch(getStructureWallet(first.address));
     handle.store.dispatch(deleteWallet(first.address));
-    await done();
+    await handle.idle();
     expect(Object.keys(handle.state().wallets.addresses ?? {})).toEqual([second]);
   });
 });
@@ -278,7 +275,7 @@ describe('zero balances in the wallet lists', () => {
     fetchAccount.mockResolvedValue(account(800));
     const club = newAddress('kyv');
     handle.store.dispatch(addWallet({ address: club, nameWallet: 'Club' }));
-    await done();
+    await handle.idle();
     const own = {
       kyv: Wallet.getStructureAddress(first.address, 'kyv'),
       biw: Wallet.getStructureAddress(first.address, 'biw'),
@@ -307,10 +304,10 @@ describe('zero balances in the wallet lists', () => {
     const club = newAddress('kyv');
     handle.store.dispatch(addWallet({ address: club, nameWallet: 'Club' }));
     await vi.waitFor(() => expect(listOf(handle)).toHaveLength(1));
-    await done();
+    await handle.idle();
     expect(handle.state().settings.activeCurrentWallet).toBe(club);
     handle.store.dispatch(onWalletInfoSuccess(club, account(0)));
-    await done();
+    await handle.idle();
     expect(navigation.toAuthStack).toHaveBeenCalledTimes(1);
     expect(handle.state().wallets).toEqual({});
     expect(handle.state().settings.activeCurrentWallet).toBeUndefined();
@@ -321,10 +318,10 @@ describe('zero balances in the wallet lists', () => {
     fetchAccount.mockResolvedValue(account(800));
     const club = newAddress('fyd');
     handle.store.dispatch(addWallet({ address: club, nameWallet: 'Club' }));
-    await done();
+    await handle.idle();
     handle.store.dispatch({ type: 'SET_ACTIVE_CURRENT_WALLET', address: club });
     handle.store.dispatch(updateWalletBalance(club, 0, '2026-12-01T10:00:00Z'));
-    await done();
+    await handle.idle();
     expect(listOf(handle).map((wallet) => wallet.address)).toEqual([first.address]);
     expect(handle.state().settings.activeCurrentWallet).toBe(first.address);
     expect(handle.state().walletInfo[club]).toBeUndefined();
@@ -343,7 +340,7 @@ describe('deleting a wallet', () => {
   it('deleting the last wallet goes to the sign-in stack and logs out', async () => {
     const { handle, first } = await withFirstWallet();
     handle.store.dispatch(deleteWallet(first.address));
-    await done();
+    await handle.idle();
     expect(navigation.toAuthStack).toHaveBeenCalledTimes(1);
     expect(handle.state().wallets).toEqual({});
     expect(handle.state().mnemonics).toEqual({});
@@ -354,9 +351,9 @@ describe('deleting a wallet', () => {
   it('deleting one of two wallets stays where it is', async () => {
     const { handle, first } = await withFirstWallet();
     handle.store.dispatch(addWallet({ address: newAddress('zok'), nameWallet: 'Second' }));
-    await done();
+    await handle.idle();
     handle.store.dispatch(deleteWallet(first.address));
-    await done();
+    await handle.idle();
     expect(navigation.toAuthStack).not.toHaveBeenCalled();
     expect(listOf(handle).map((wallet) => wallet.nameWallet)).toEqual(['Second']);
   });
@@ -372,7 +369,7 @@ describe('a phrase wallet that takes the place of watch-only wallets of its key'
     fetchAccount.mockResolvedValue(account(500));
     for (const [i, address] of addresses.entries()) {
       handle.store.dispatch(addWallet({ address, nameWallet: `Watch ${i}` }));
-      await done();
+      await handle.idle();
     }
     expect(listOf(handle)).toHaveLength(addresses.length);
     for (const spy of Object.values(navigation)) spy.mockClear();
@@ -412,7 +409,7 @@ describe('a phrase wallet that takes the place of watch-only wallets of its key'
     handle.store.dispatch(
       addWallet({ ...phrase, nameWallet: 'Key' }, undefined, undefined, forms(phrase.address)),
     );
-    await done();
+    await handle.idle();
     expect(listOf(handle)).toEqual([{ address: phrase.address, nameWallet: 'Key', isMnemonic: true }]);
     expect(handle.state().settings.activeCurrentWallet).toBe(phrase.address);
     expect(navigation.toAuthStack).not.toHaveBeenCalled();
@@ -428,7 +425,7 @@ describe('a phrase wallet that takes the place of watch-only wallets of its key'
     handle.store.dispatch(
       addWallet({ ...phrase, nameWallet: name }, undefined, undefined, forms(phrase.address)),
     );
-    await done();
+    await handle.idle();
     const kept = name === 'Watch 1';
     // A refused add keeps the watch-only wallets.
     expect(listOf(handle).some((record) => record.address === bix)).toBe(kept);
@@ -440,11 +437,11 @@ describe('a phrase wallet that takes the place of watch-only wallets of its key'
     fetchAccount.mockResolvedValue(account(500));
     const bix = Wallet.getStructureAddress(first.address, 'bix');
     handle.store.dispatch(addWallet({ address: bix, nameWallet: 'Watched bix' }));
-    await done();
+    await handle.idle();
     handle.store.dispatch(
       addWallet({ ...first, nameWallet: 'Again' }, undefined, undefined, forms(first.address)),
     );
-    await done();
+    await handle.idle();
     expect(listOf(handle).map((record) => record.nameWallet)).toEqual(['Main']);
     expect(handle.state().toast).toEqual({
       title: 'You already have a Wallet with this address',

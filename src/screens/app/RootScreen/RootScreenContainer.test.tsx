@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { select } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../../../test/memoryKeyValueStore';
+import { endsWithTest } from '../../../../test/storeLifetime';
 import { AppRoot } from '../../../app/AppRoot';
 import type { RootState } from '../../../app/rootReducer';
 import { createAppStore } from '../../../app/store';
@@ -39,15 +40,17 @@ describe('the root screen in the application', () => {
     });
     storage.hold();
     const seen: unknown[] = [];
-    const handle = createAppStore({
-      storage,
-      tasks: {
-        startup: function* recordStartup() {
-          const state: RootState = yield select();
-          seen.push(state.settings.language);
+    const handle = endsWithTest(
+      createAppStore({
+        storage,
+        tasks: {
+          startup: function* recordStartup() {
+            const state: RootState = yield select();
+            seen.push(state.settings.language);
+          },
         },
-      },
-    });
+      }),
+    );
     render(<AppRoot {...handle} />);
     await act(async () => {});
     expect(screen.queryByTestId('root-screen')).toBeNull();
@@ -72,7 +75,7 @@ describe('the root screen in the application', () => {
       'persist:settings': MemoryKeyValueStore.record({ onBoardingClose: true, activeCurrentWallet: active }),
       'persist:rootStore': MemoryKeyValueStore.record({ auth: { channel: 'login#1' } }),
     });
-    const handle = createAppStore({ storage, tasks: { startup: function* idle() {} } });
+    const handle = endsWithTest(createAppStore({ storage, tasks: { startup: function* idle() {} } }));
     render(<AppRoot {...handle} />);
     await vi.waitFor(() => expect(tessik.handlers.has('login#1')).toBe(true));
 

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../../../test/memoryKeyValueStore';
 import { restored } from '../../../../test/bootedStore';
+import { endsWithTest } from '../../../../test/storeLifetime';
 import { createAppStore } from '../../../app/store';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import { NavigationService, type TopLevelNavigator } from '../../../navigation/NavigationService';
@@ -13,7 +14,13 @@ import { useSiteTransactionIntake } from '../../site/useSiteTransactionIntake';
 import { at, defaultState, mountHome, other } from './homeScreen.testing';
 import { readPushMessage, startUp } from './pushMessages';
 
-const turn = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+// The home screen asks the server's clock for its staking values: a clock in step answers here.
+vi.mock('../../../services/serverTime', () => ({
+  getServerTimeOffset: vi.fn(async (report: (offset: number) => void) => report(0)),
+}));
+
+/** Runs the timers the screen has set so far: the request opener opens on the next turn by design. */
+const turn = () => act(() => vi.runOnlyPendingTimersAsync());
 
 let toSignature: ReturnType<typeof vi.spyOn>;
 let toTransfer: ReturnType<typeof vi.spyOn>;
@@ -28,6 +35,9 @@ afterEach(() => vi.restoreAllMocks());
 const signature = { id: 's-1', phrase: 'Sign me' };
 
 describe('the request opener', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ['a signature before transfers', { signature, transactionCount: 2 }, 'signature'],
     ['a transfer', { transactionCount: 1 }, 'transfer'],
@@ -234,7 +244,9 @@ describe('the intake of pushed transfers', () => {
       'persist:settings': MemoryKeyValueStore.record({ onBoardingClose: true, activeCurrentWallet: at.zok }),
       'persist:rootStore': MemoryKeyValueStore.record({ auth: { closedTransactions: ['paid'] } }),
     });
-    const handle = await restored(createAppStore({ storage, tasks: { startup: function* idle() {} } }));
+    const handle = await restored(
+      endsWithTest(createAppStore({ storage, tasks: { startup: function* idle() {} } })),
+    );
     render(
       <Provider store={handle.store}>
         <Probe />
@@ -270,12 +282,13 @@ describe('the scan button', () => {
     const toConnect = vi.spyOn(NavigationHelper, 'toSiteConnect').mockImplementation(() => undefined);
     const fake = fakePush({ token: 'tok-scan' });
     await mountHome({ ...defaultState(), push: fake.facility });
-    await turn();
+    // The registration keeps the token once its last step answers.
+    await vi.waitFor(() => expect(fake.facility.getToken).toHaveBeenCalled());
+    await act(() => fake.facility.getToken.mock.results[0].value);
     await act(async () => screen.getByTestId('home.scan').click());
     const [callback] = toScan.mock.calls[0] as [(text: string) => void];
     callback('eyJ.login.token');
     expect(toConnect).not.toHaveBeenCalled();
-    await turn();
-    expect(toConnect).toHaveBeenCalledWith('eyJ.login.token', at.zok, 'tok-scan');
+    await vi.waitFor(() => expect(toConnect).toHaveBeenCalledWith('eyJ.login.token', at.zok, 'tok-scan'));
   });
 });

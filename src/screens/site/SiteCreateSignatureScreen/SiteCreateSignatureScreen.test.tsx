@@ -1,10 +1,15 @@
 import { createPublicKey, verify } from 'node:crypto';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Address } from '../../../coin';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
-import { encrypt, Wallet } from '../../../wallet';
+import { decrypt, encrypt, Wallet } from '../../../wallet';
 import { SiteCreateSignatureScreen, type SiteCreateSignatureScreenProps } from './SiteCreateSignatureScreen';
+
+vi.mock('../../../wallet', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../wallet')>();
+  return { ...original, decrypt: vi.fn(original.decrypt) };
+});
 
 // A fixed phrase, so a fault in the key derivation shows as a wrong address.
 const PHRASE =
@@ -18,6 +23,7 @@ beforeAll(async () => {
 
 let goBack: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
+  vi.mocked(decrypt).mockClear();
   goBack = vi.spyOn(NavigationHelper, 'goBack').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -54,8 +60,9 @@ describe('the signature request', () => {
     const generate = screen.getByTestId('signature-generate');
     fireEvent.click(generate);
     fireEvent.click(generate);
+    // A send follows a decryption, so one decryption for both presses sends once at most.
+    expect(decrypt).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(props.authWebSendSignature).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(sent(props)).toHaveLength(1);
     const [id, signature] = sent(props)[0];
     expect(id).toBe('s-1');

@@ -93,7 +93,8 @@ describe('the signature screen', () => {
     fireEvent.change(screen.getByTestId('createSignature.field'), { target: { value: TEXT } });
     fireEvent.click(button());
     await vi.waitFor(() => expect(props.showErrorNotification).toHaveBeenCalledTimes(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // The failure's own drawing is done.
+    await act(async () => {});
     expect(screen.queryByTestId('createSignature.signature')).toBeNull();
     expect(screen.getByTestId('createSignature.field')).toBeTruthy();
     expect(isDisabled()).toBe(false);

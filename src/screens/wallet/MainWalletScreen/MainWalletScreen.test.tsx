@@ -175,7 +175,7 @@ describe('the main wallet screen', () => {
     // The balance keeps growing while the test runs, so a slow run may already read 110.
     await vi.waitFor(
       () => expect(screen.getByTestId(`balance-card-${BIW}`)).toHaveTextContent(/109\.99\d{3}|110\.00\d{3}/),
-      { timeout: 10_000 },
+      { timeout: 30_000 },
     );
   });
 

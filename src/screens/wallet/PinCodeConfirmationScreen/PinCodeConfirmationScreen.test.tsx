@@ -73,17 +73,22 @@ describe('PIN confirmation of a payment', () => {
 
   it('ten misses lock the application once and send nothing', async () => {
     const step = await openPinStep();
+    let tenthAt = 0;
     for (let miss = 1; miss <= 10; miss += 1) {
+      if (miss === 10) tenthAt = Date.now();
       await typePin('0000');
       if (miss < 10) expect(errorLine()).toBe(`Invalid PIN code. ${10 - miss} attempts left`);
       await passResult();
     }
+    const calledBackAt = Date.now();
     expect(step.toAppBlock).toHaveBeenCalledTimes(1);
     const auth = step.app.auth();
     expect(auth.blockEndTime).toBeDefined();
-    // One lock-out of an hour, started with the tenth miss, 500 ms before the pad called back.
+    // One lock-out of an hour, started with the tenth miss, before the pad called back.
     expect(auth.enterPinAttempt).toBe(1);
-    expect(new Date(auth.blockEndTime as string).getTime() - Date.now()).toBeGreaterThan(HOUR - 1000);
+    const end = new Date(auth.blockEndTime as string).getTime();
+    expect(end).toBeGreaterThanOrEqual(tenthAt + HOUR);
+    expect(end).toBeLessThanOrEqual(calledBackAt + HOUR);
     expect(step.sends()).toHaveLength(0);
     expect(step.setLoader).not.toHaveBeenCalled();
     expect(step.goBack).not.toHaveBeenCalled();

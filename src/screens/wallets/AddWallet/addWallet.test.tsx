@@ -21,13 +21,17 @@ const held: WalletRecord[] = [{ nameWallet: 'Main', address: under('bix'), isMne
 
 let scanned: ((text: string) => void) | undefined;
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   scanned = undefined;
   vi.spyOn(NavigationHelper, 'toScanQRCodeScreen').mockImplementation((back) => {
     scanned = back;
   });
   vi.spyOn(NavigationHelper, 'toCreateWallet').mockImplementation(() => {});
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 const props = () => ({
   addWallet: vi.fn<AddWalletAddressScreenProps['addWallet']>(),
@@ -37,8 +41,8 @@ const props = () => ({
 const addButton = (form: string) => screen.getByTestId(`${form}.add`);
 const isDisabled = (form: string) => addButton(form).getAttribute('aria-disabled') === 'true';
 const nameField = (form: string) => screen.getByTestId(`${form}.name`) as HTMLInputElement;
-/** Lets the busy press's 0 ms timer run. */
-const turn = () => act(async () => new Promise((done) => setTimeout(done, 5)));
+/** Runs the busy press's work: its 0 ms timer lets the spinner show first, by design. */
+const turn = () => act(() => vi.runOnlyPendingTimersAsync());
 
 describe('field rules', () => {
   it.each([
@@ -68,7 +72,7 @@ describe('adding by phrase', () => {
   const form = 'addWalletMnemonic';
 
   async function typedPhrase(text: string) {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     const given = props();
     render(<AddWalletMnemonicScreen {...given} />);
     const field = screen.getByTestId(`${form}.phrase`);

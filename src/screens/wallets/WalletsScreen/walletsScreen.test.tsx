@@ -47,10 +47,12 @@ async function mountWallets(list: WalletRecord[] | undefined) {
   await act(async () => {});
 }
 
-const settle = () => act(async () => new Promise((done) => setTimeout(done, 5)));
+/** Runs the tab bar's 0 ms timer: it tells the screen the focused tab on the next turn, by design. */
+const settle = () => act(() => vi.runOnlyPendingTimersAsync());
 const tab = (name: string) => screen.getByTestId(`switch-tab-${name}`);
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   FakeEventSource.reset();
   vi.stubGlobal('EventSource', FakeEventSource);
   vi.spyOn(NavigationHelper, 'toAddWallet').mockImplementation(() => {});
@@ -60,6 +62,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 describe('the wallets screen', () => {
