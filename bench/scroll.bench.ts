@@ -23,6 +23,8 @@ const outDir = resolve('node_modules/.cache/zok-scroll-bench');
 
 interface ScrollRun {
   frames: number;
+  /** Milliseconds of tasks over 50 ms in the page while it ran. */
+  longTasks: number;
   slow: number;
   p95: number;
   rows: number;
@@ -80,21 +82,28 @@ async function loadEveryPage(page: Page, oldestHash: string): Promise<void> {
 }
 
 /** One scroll of SCROLL_MS from a share of the list's depth, timed frame by frame in the page. */
-async function scrollFrom(page: Page, depth: number): Promise<ScrollRun> {
-  const times = await page.evaluate(
+async function scrollFrom(page: Page, depth: number, step = PIXELS_PER_FRAME): Promise<ScrollRun> {
+  const { times, longTasks } = await page.evaluate(
     ({ depth, step, duration }) =>
-      new Promise<number[]>((done) => {
+      new Promise<{ times: number[]; longTasks: number }>((done) => {
         const node = document.querySelector('[data-bench-scroller]') as HTMLElement;
         node.scrollTop = Math.floor((node.scrollHeight - node.clientHeight) * depth);
         const frames: number[] = [];
+        let longTasks = 0;
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) longTasks += entry.duration;
+        });
         let last = 0;
         let start = 0;
         const frame = (now: number) => {
-          if (start === 0) start = now;
-          else frames.push(now - last);
+          if (start === 0) {
+            start = now;
+            observer.observe({ type: 'longtask' });
+          } else frames.push(now - last);
           last = now;
           if (now - start >= duration) {
-            done(frames);
+            observer.disconnect();
+            done({ times: frames, longTasks });
             return;
           }
           node.scrollTop += step;
@@ -103,11 +112,12 @@ async function scrollFrom(page: Page, depth: number): Promise<ScrollRun> {
         // Two frames first, so the jump to the depth is not counted.
         requestAnimationFrame(() => requestAnimationFrame(frame));
       }),
-    { depth, step: PIXELS_PER_FRAME, duration: SCROLL_MS },
+    { depth, step, duration: SCROLL_MS },
   );
   const sorted = [...times].sort((a, b) => a - b);
   return {
     frames: times.length,
+    longTasks,
     slow: times.filter((time) => time > 50).length,
     p95: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))],
     rows: await rowsInPage(page),
@@ -187,7 +197,10 @@ async function main(): Promise<void> {
 
     const depths = [0, 1 / 3, 2 / 3];
     const runs: ScrollRun[][] = depths.map(() => []);
+    // The same frames without scrolling: what the busy machine alone costs, in the same rounds.
+    const still: ScrollRun[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
+      still.push(await scrollFrom(page, 0, 0));
       for (const [i, depth] of depths.entries()) runs[i].push(await scrollFrom(page, depth));
     }
     const heapEnd = await heapAfterCollection(page);
@@ -196,13 +209,18 @@ async function main(): Promise<void> {
       `${TRANSACTIONS} transactions, ${PIXELS_PER_FRAME} px a frame for ${SCROLL_MS / 1000} s, ${ROUNDS} rounds, medians`,
     );
     const rows: Record<string, Record<string, string | number>> = {};
-    for (const [i, depth] of depths.entries()) {
-      const of = (pick: (run: ScrollRun) => number) => median(runs[i].map(pick));
-      rows[`from ${Math.round(depth * 100)} % deep`] = {
+    const labelled: [string, ScrollRun[]][] = [
+      ['standing still (the machine alone)', still],
+      ...depths.map((depth, i): [string, ScrollRun[]] => [`from ${Math.round(depth * 100)} % deep`, runs[i]]),
+    ];
+    for (const [label, measured] of labelled) {
+      const of = (pick: (run: ScrollRun) => number) => median(measured.map(pick));
+      rows[label] = {
         frames: of((run) => run.frames),
         'over 50 ms': of((run) => run.slow),
         'share over 50 ms': `${((100 * of((run) => run.slow)) / of((run) => run.frames)).toFixed(1)} %`,
         'p95 ms': of((run) => run.p95).toFixed(1),
+        'long tasks ms': Math.round(of((run) => run.longTasks)),
         'rows in page': of((run) => run.rows),
       };
     }
