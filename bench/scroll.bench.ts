@@ -4,22 +4,23 @@
 // two thirds of its depth. Each run gives the frames over 50 ms, the 95th percentile of the frame
 // times (requestAnimationFrame to requestAnimationFrame), the rows in the page at its end, and the
 // script heap after a collection. The figures are there to watch, not to pass or fail.
-import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { execSync, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { Address } from '../src/coin';
 import { startTestDevnet } from '../devnet/testing';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { returningUserRecords } from '../test/returningUser';
-import { serveStatic } from './staticServer';
+import { type StaticSite, serveStatic } from './staticServer';
 
 const TRANSACTIONS = 1000;
 const PIXELS_PER_FRAME = 120;
 const SCROLL_MS = 3000;
 const ROUNDS = 3;
 const PIN = '2580';
-const outDir = resolve('node_modules/.cache/zok-scroll-bench');
+const cacheDir = resolve('node_modules/.cache/zok-scroll-bench');
 
 interface ScrollRun {
   frames: number;
@@ -28,6 +29,10 @@ interface ScrollRun {
   slow: number;
   p95: number;
   rows: number;
+  /** Pixels the list moved. */
+  moved: number;
+  /** The share of the list's visible height that rows covered on the last frame (1 = no gap). */
+  covered: number;
 }
 
 /** The address of the wallet the saved records hold. */
@@ -83,11 +88,22 @@ async function loadEveryPage(page: Page, oldestHash: string): Promise<void> {
 
 /** One scroll of SCROLL_MS from a share of the list's depth, timed frame by frame in the page. */
 async function scrollFrom(page: Page, depth: number, step = PIXELS_PER_FRAME): Promise<ScrollRun> {
-  const { times, longTasks } = await page.evaluate(
+  const { times, longTasks, moved, covered } = await page.evaluate(
     ({ depth, step, duration }) =>
-      new Promise<{ times: number[]; longTasks: number }>((done) => {
+      new Promise<{ times: number[]; longTasks: number; moved: number; covered: number }>((done) => {
         const node = document.querySelector('[data-bench-scroller]') as HTMLElement;
         node.scrollTop = Math.floor((node.scrollHeight - node.clientHeight) * depth);
+        let from = 0;
+        const coverage = () => {
+          const view = node.getBoundingClientRect();
+          let covered = 0;
+          for (const row of Array.from(node.querySelectorAll('[data-testid^="transaction-"]'))) {
+            if (!/^transaction-[0-9a-f]{16,}$/.test(row.getAttribute('data-testid') ?? '')) continue;
+            const box = row.getBoundingClientRect();
+            covered += Math.max(0, Math.min(box.bottom, view.bottom) - Math.max(box.top, view.top));
+          }
+          return covered / view.height;
+        };
         const frames: number[] = [];
         let longTasks = 0;
         const observer = new PerformanceObserver((list) => {
@@ -98,12 +114,13 @@ async function scrollFrom(page: Page, depth: number, step = PIXELS_PER_FRAME): P
         const frame = (now: number) => {
           if (start === 0) {
             start = now;
+            from = node.scrollTop;
             observer.observe({ type: 'longtask' });
           } else frames.push(now - last);
           last = now;
           if (now - start >= duration) {
             observer.disconnect();
-            done({ times: frames, longTasks });
+            done({ times: frames, longTasks, moved: node.scrollTop - from, covered: coverage() });
             return;
           }
           node.scrollTop += step;
@@ -118,6 +135,8 @@ async function scrollFrom(page: Page, depth: number, step = PIXELS_PER_FRAME): P
   return {
     frames: times.length,
     longTasks,
+    moved,
+    covered,
     slow: times.filter((time) => time > 50).length,
     p95: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))],
     rows: await rowsInPage(page),
@@ -135,10 +154,88 @@ async function heapAfterCollection(page: Page): Promise<number> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
+interface Variant {
+  name: string;
+  /** The project tree the build is made from. */
+  root: string;
+  outDir: string;
+}
+
+/** The wallet built from a project tree against this run's devnet (see viteBuild.mjs). */
+function buildVariant(variant: Variant, env: Record<string, string>): void {
+  const build = spawnSync(
+    process.execPath,
+    [
+      resolve('bench/viteBuild.mjs'),
+      JSON.stringify({
+        configFile: resolve(variant.root, 'vite.config.mts'),
+        root: variant.root,
+        mode: 'production',
+        logLevel: 'warn',
+        build: { outDir: variant.outDir, emptyOutDir: true },
+      }),
+    ],
+    { stdio: 'inherit', cwd: variant.root, env: { ...process.env, ...env } },
+  );
+  if (build.status !== 0) throw new Error(`vite build failed (${build.status ?? build.signal})`);
+}
+
+/** The project as committed at a revision, beside this one, sharing its packages. */
+function treeAt(revision: string): string {
+  // Outside node_modules, where the build would take the sources for packages.
+  const root = mkdtempSync(join(tmpdir(), 'zok-scroll-base-'));
+  execSync(`git archive ${JSON.stringify(revision)} | tar -x -C ${JSON.stringify(root)}`);
+  symlinkSync(resolve('node_modules'), resolve(root, 'node_modules'));
+  return root;
+}
+
+/** A returning user's page, unlocked, on the wallet tab, with every page of the history loaded. */
+async function openWallet(
+  browser: Browser,
+  url: string,
+  records: Record<string, string>,
+  hashes: string[],
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
+  // The functions handed to the page below are compiled by tsx, which names them through a helper.
+  await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  await context.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, records);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('pin-dots-0').waitFor({ timeout: 60_000 });
+  for (const digit of PIN) await page.getByTestId(`pin-key-${digit}`).tap();
+  await page.getByTestId('tab-wallet').tap({ timeout: 60_000 });
+  await page.getByTestId(`transaction-${hashes[hashes.length - 1]}`).waitFor({ timeout: 60_000 });
+  await markScroller(page);
+  await loadEveryPage(page, hashes[0]);
+  return page;
+}
+
+function tableOf(labelled: [string, ScrollRun[]][]): Record<string, Record<string, string | number>> {
+  const rows: Record<string, Record<string, string | number>> = {};
+  for (const [label, measured] of labelled) {
+    const of = (pick: (run: ScrollRun) => number) => median(measured.map(pick));
+    rows[label] = {
+      frames: of((run) => run.frames),
+      'over 50 ms': of((run) => run.slow),
+      'share over 50 ms': `${((100 * of((run) => run.slow)) / of((run) => run.frames)).toFixed(1)} %`,
+      'p95 ms': of((run) => run.p95).toFixed(1),
+      'long tasks ms': Math.round(of((run) => run.longTasks)),
+      'rows in page': of((run) => run.rows),
+      'moved px': of((run) => run.moved),
+      'rows cover': `${Math.round(100 * of((run) => run.covered))} %`,
+    };
+  }
+  return rows;
+}
+
 async function main(): Promise<void> {
   const devnet = await startTestDevnet();
   let browser: Browser | undefined;
-  let site: Awaited<ReturnType<typeof serveStatic>> | undefined;
+  const sites: StaticSite[] = [];
+  const trees: string[] = [];
   try {
     const records = returningUserRecords(PIN);
     // The wallet tab opens on the wallet's second-coin address.
@@ -150,87 +247,55 @@ async function main(): Promise<void> {
     }
     devnet.chain.seal();
 
-    const build = spawnSync(
-      process.execPath,
-      [
-        resolve('bench/viteBuild.mjs'),
-        JSON.stringify({
-          configFile: resolve('vite.config.mts'),
-          mode: 'production',
-          logLevel: 'warn',
-          build: { outDir, emptyOutDir: true },
-        }),
-      ],
-      { stdio: 'inherit', env: { ...process.env, ...devnet.walletEnv } },
-    );
-    if (build.status !== 0) throw new Error(`vite build failed (${build.status ?? build.signal})`);
-    site = await serveStatic(outDir);
+    // SCROLL_BENCH_BASE=<revision> also builds that revision and scrolls both in turn, round by round.
+    const variants: Variant[] = [{ name: 'this tree', root: resolve('.'), outDir: resolve(cacheDir, 'app') }];
+    const base = process.env.SCROLL_BENCH_BASE;
+    if (base) variants.push({ name: base, root: treeAt(base), outDir: resolve(cacheDir, 'base') });
+    trees.push(...variants.slice(1).map((variant) => variant.root));
+    for (const variant of variants) buildVariant(variant, devnet.walletEnv);
 
     browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs() });
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true });
-    // The functions handed to the page below are compiled by tsx, which names them through a helper.
-    await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
-    await context.addInitScript((items) => {
-      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-    }, records);
-    const page = await context.newPage();
-    await page.goto(site.url);
-    await page.getByTestId('pin-dots-0').waitFor({ timeout: 60_000 });
-    for (const digit of PIN) await page.getByTestId(`pin-key-${digit}`).tap();
-    await page.getByTestId('tab-wallet').tap({ timeout: 60_000 });
-    try {
-      await page.getByTestId(`transaction-${hashes[hashes.length - 1]}`).waitFor({ timeout: 60_000 });
-    } catch (error) {
-      await page.screenshot({ path: '/tmp/w38b/scroll.png' });
-      console.log(
-        await page.evaluate(() =>
-          Array.from(document.querySelectorAll('[data-testid]'))
-            .map((n) => n.getAttribute('data-testid'))
-            .join(' '),
-        ),
-      );
-      throw error;
+    const pages: Page[] = [];
+    for (const variant of variants) {
+      const site = await serveStatic(variant.outDir);
+      sites.push(site);
+      pages.push(await openWallet(browser, site.url, records, hashes));
     }
-    await markScroller(page);
-    await loadEveryPage(page, hashes[0]);
-    const heapLoaded = await heapAfterCollection(page);
+    const heapLoaded = await Promise.all(pages.map(heapAfterCollection));
 
     const depths = [0, 1 / 3, 2 / 3];
-    const runs: ScrollRun[][] = depths.map(() => []);
-    // The same frames without scrolling: what the busy machine alone costs, in the same rounds.
-    const still: ScrollRun[] = [];
+    // Per variant: the frames without scrolling first (what the machine alone costs), then each depth.
+    const runs: ScrollRun[][][] = variants.map(() => [[], ...depths.map(() => [])]);
     for (let round = 0; round < ROUNDS; round += 1) {
-      still.push(await scrollFrom(page, 0, 0));
-      for (const [i, depth] of depths.entries()) runs[i].push(await scrollFrom(page, depth));
+      for (const [v, page] of pages.entries()) {
+        runs[v][0].push(await scrollFrom(page, 0, 0));
+        for (const [i, depth] of depths.entries()) runs[v][i + 1].push(await scrollFrom(page, depth));
+      }
     }
-    const heapEnd = await heapAfterCollection(page);
+    const heapEnd = await Promise.all(pages.map(heapAfterCollection));
 
     console.log(
       `${TRANSACTIONS} transactions, ${PIXELS_PER_FRAME} px a frame for ${SCROLL_MS / 1000} s, ${ROUNDS} rounds, medians`,
     );
-    const rows: Record<string, Record<string, string | number>> = {};
-    const labelled: [string, ScrollRun[]][] = [
-      ['standing still (the machine alone)', still],
-      ...depths.map((depth, i): [string, ScrollRun[]] => [`from ${Math.round(depth * 100)} % deep`, runs[i]]),
-    ];
-    for (const [label, measured] of labelled) {
-      const of = (pick: (run: ScrollRun) => number) => median(measured.map(pick));
-      rows[label] = {
-        frames: of((run) => run.frames),
-        'over 50 ms': of((run) => run.slow),
-        'share over 50 ms': `${((100 * of((run) => run.slow)) / of((run) => run.frames)).toFixed(1)} %`,
-        'p95 ms': of((run) => run.p95).toFixed(1),
-        'long tasks ms': Math.round(of((run) => run.longTasks)),
-        'rows in page': of((run) => run.rows),
-      };
+    for (const [v, variant] of variants.entries()) {
+      console.log(variants.length > 1 ? `\n${variant.name}` : '');
+      console.table(
+        tableOf([
+          ['standing still (the machine alone)', runs[v][0]],
+          ...depths.map((depth, i): [string, ScrollRun[]] => [
+            `from ${Math.round(depth * 100)} % deep`,
+            runs[v][i + 1],
+          ]),
+        ]),
+      );
+      console.log(`heap: ${MB(heapLoaded[v])} with every page loaded, ${MB(heapEnd[v])} after the scrolls`);
     }
-    console.table(rows);
-    console.log(`heap: ${MB(heapLoaded)} with every page loaded, ${MB(heapEnd)} after the scrolls`);
   } finally {
     await browser?.close();
-    await site?.close();
+    for (const site of sites) await site.close();
     await devnet.stop();
-    rmSync(outDir, { recursive: true, force: true });
+    rmSync(cacheDir, { recursive: true, force: true });
+    for (const tree of trees) rmSync(tree, { recursive: true, force: true });
   }
 }
 
