@@ -1,6 +1,8 @@
 // Wallet cryptography against the same work done with node:crypto, side by side in one process.
-// Each pair runs interleaved over several rounds; a row gives the median operations per second
-// and the ratio to node:crypto (1 = as fast; the goal is at least 0.5). Run through
+// Each pair runs interleaved over several rounds, in turn first and second; a row gives the median
+// operations per second and the median of the rounds' ratios to node:crypto (1 = as fast; the
+// goal is at least 0.9). A ratio taken within one round compares the two sides under the same
+// load, so a busy machine moves it far less than it moves either rate. Run through
 // crypto.bench.ts, which bundles this file first, as the application's build does.
 import {
   createCipheriv,
@@ -8,6 +10,7 @@ import {
   createHash,
   createPrivateKey,
   createPublicKey,
+  pbkdf2,
   pbkdf2Sync,
   randomBytes,
   sign,
@@ -22,8 +25,9 @@ import { Wallet } from '../src/wallet/Wallet';
 
 type Op = () => unknown;
 
-const ROUNDS = 7;
-const SLICE_MS = 250;
+const ROUNDS = 11;
+const SLICE_MS = 200;
+const GOAL = 0.9;
 
 async function timeOnce(op: Op, count: number): Promise<number> {
   const start = performance.now();
@@ -42,16 +46,22 @@ async function calibrate(op: Op): Promise<number> {
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Median ops/s of each contender, run interleaved. */
-async function compare(ops: Op[]): Promise<number[]> {
+/** Median ops/s of both sides and the median of the rounds' ratios, run interleaved. */
+async function compare(ours: Op, theirs: Op): Promise<{ ours: number; theirs: number; ratio: number }> {
+  const ops = [ours, theirs];
   const counts: number[] = [];
   for (const op of ops) counts.push(await calibrate(op));
   const rates: number[][] = ops.map(() => []);
   for (let round = 0; round < ROUNDS; round++) {
-    for (let i = 0; i < ops.length; i++)
-      rates[i].push((counts[i] * 1000) / (await timeOnce(ops[i], counts[i])));
+    // Each side goes first in every other round, so neither always follows the other's load.
+    const order = round % 2 === 0 ? [0, 1] : [1, 0];
+    for (const i of order) rates[i].push((counts[i] * 1000) / (await timeOnce(ops[i], counts[i])));
   }
-  return rates.map(median);
+  return {
+    ours: median(rates[0]),
+    theirs: median(rates[1]),
+    ratio: median(rates[0].map((rate, round) => rate / rates[1][round])),
+  };
 }
 
 // Same inputs for both sides.
@@ -64,6 +74,15 @@ const PKCS8_ED25519 = Buffer.from('302e020100300506032b657004220420', 'hex');
 
 function nodeSeed(text: string): Buffer {
   return pbkdf2Sync(text.normalize('NFKD'), 'mnemonic', 2048, 64, 'sha512');
+}
+
+/** node:crypto's own seed off the main thread, as every asynchronous PBKDF2 runs. */
+function nodeSeedAsync(text: string): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    pbkdf2(text.normalize('NFKD'), 'mnemonic', 2048, 64, 'sha512', (error, key) =>
+      error ? reject(error) : resolve(key),
+    ),
+  );
 }
 
 function nodeGetTx(): string {
@@ -160,21 +179,25 @@ export async function runCryptoBench(): Promise<number> {
     ['encrypt', () => ourEncrypt(phrase), () => nodeEncrypt(phrase)],
     ['decrypt', () => ourDecrypt(nodeStored), () => nodeDecrypt(stored)],
     ['encrypt, portable path only', () => portableEncrypt(phrase), () => nodeEncrypt(phrase)],
+    // What handing the work to a worker thread and back costs here: the floor of any
+    // asynchronous seed, WebCrypto's included, against the synchronous reference.
+    ['node:crypto async seed', () => nodeSeedAsync(phrase), () => nodeSeed(phrase)],
   ];
 
-  console.log(`Node ${process.version}; ${ROUNDS} interleaved rounds of ~${SLICE_MS} ms, median ops/s`);
+  console.log(
+    `Node ${process.version}; ${ROUNDS} interleaved rounds of ~${SLICE_MS} ms, median ops/s, median of the rounds' ratios`,
+  );
   console.log('operation                       ours ops/s   node:crypto ops/s   ratio');
   let short = 0;
   for (const [name, ours, theirs] of rows) {
-    const [a, b] = await compare([ours, theirs]);
-    const ratio = a / b;
-    const isGoal = !name.includes('portable');
-    if (isGoal && ratio < 0.5) short += 1;
-    const mark = isGoal ? (ratio >= 0.5 ? '' : '  below 0.5') : '  (for information)';
+    const { ours: a, theirs: b, ratio } = await compare(ours, theirs);
+    const isGoal = !name.includes('portable') && !name.startsWith('node:crypto');
+    if (isGoal && ratio < GOAL) short += 1;
+    const mark = isGoal ? (ratio >= GOAL ? '' : `  below ${GOAL}`) : '  (for information)';
     console.log(
       `${name.padEnd(30)}${a.toFixed(1).padStart(12)}${b.toFixed(1).padStart(20)}${ratio.toFixed(3).padStart(8)}${mark}`,
     );
   }
-  console.log(short === 0 ? 'every ratio at least 0.5' : `${short} ratio(s) below 0.5`);
+  console.log(short === 0 ? `every ratio at least ${GOAL}` : `${short} ratio(s) below ${GOAL}`);
   return short;
 }

@@ -89,8 +89,8 @@ export function SwipeList<T>(props: SwipeListProps<T>) {
         noteRowOpened();
         (platformProps.onRowOpen as ((...args: unknown[]) => void) | undefined)?.(key, rows, value);
       }}
-      // The first rows at once, the rest as they scroll near.
-      initialNumToRender={15}
+      // The first rows at once, the rest as they scroll near; a list may ask for another count.
+      initialNumToRender={platformProps.initialNumToRender ?? 15}
       useNativeDriver={Platform.OS !== 'web'}
       {...listProps}
       style={style}

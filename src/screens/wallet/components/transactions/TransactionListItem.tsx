@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Balance } from '../../../../components/balance';
 import { currencySymbolOf } from '../../../../components/currency';
@@ -19,6 +20,7 @@ import {
   type Roles,
   rolesOf,
 } from './transactionRow';
+import { cardHeightOf, ROW_CARD, ROW_LINES } from './transactionRowLayout';
 
 export type CoinRates = Record<string, number | string | undefined>;
 
@@ -39,18 +41,37 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.GRAPHITE_BLACK,
     borderRadius: height(10),
-    paddingVertical: height(12),
+    paddingVertical: ROW_CARD.paddingVertical,
     paddingRight: width(16),
-    minHeight: height(72),
+    // Each row is exactly as high as its lines make it, so the list never has to measure one.
+    overflow: 'hidden',
   },
   mark: { marginHorizontal: width(12), width: height(40), height: height(40), borderRadius: height(20) },
   noMark: { paddingLeft: width(16) },
   middle: { flex: 1 },
-  caption: { color: Colors.GREEN, fontSize: sp(12) },
-  party: { ...Fonts.boldFont },
-  date: { color: Colors.PALE_BLUE, fontSize: sp(12), marginTop: height(2) },
+  caption: {
+    color: Colors.GREEN,
+    fontSize: sp(12),
+    lineHeight: ROW_LINES.caption,
+    height: ROW_LINES.caption,
+  },
+  party: { ...Fonts.boldFont, lineHeight: ROW_LINES.party, height: ROW_LINES.party },
+  date: {
+    color: Colors.PALE_BLUE,
+    fontSize: sp(12),
+    marginTop: ROW_LINES.dateGap,
+    lineHeight: ROW_LINES.date,
+    height: ROW_LINES.date,
+  },
   amount: { alignItems: 'flex-end', marginLeft: width(8) },
-  estimate: { ...Fonts.bebasFont, fontSize: sp(16), color: Colors.PALE_BLUE },
+  figures: { lineHeight: ROW_LINES.amount },
+  estimate: {
+    ...Fonts.bebasFont,
+    fontSize: sp(16),
+    color: Colors.PALE_BLUE,
+    lineHeight: ROW_LINES.estimate,
+    height: ROW_LINES.estimate,
+  },
 });
 
 function markOf(record: TransactionRecord, roles: Roles): { glyph: string; colour: string } {
@@ -82,7 +103,7 @@ function priceOf(courses: CoinRates | undefined, currency: string | undefined): 
 }
 
 /** One transaction as it concerns the shown address: mark, kind or party, date, amount and estimate. */
-export function TransactionListItem({
+function TransactionListItemView({
   item,
   address,
   courses,
@@ -97,11 +118,14 @@ export function TransactionListItem({
   const price = priceOf(courses, currency);
   const moved = (Number(item.amount) || 0) !== 0 || (Number(item.feeAmount) || 0) !== 0;
   return (
-    <View style={[styles.card, !mark && styles.noMark]} testID={`transaction-${item.hash}`}>
+    <View
+      style={[styles.card, { height: cardHeightOf(item, address) }, !mark && styles.noMark]}
+      testID={`transaction-${item.hash}`}
+    >
       {mark ? (
         <CircleGradientIcon name={mark.glyph} style={styles.mark} iconStyle={{ color: mark.colour }} />
       ) : null}
-      <View style={styles.middle}>
+      <View style={styles.middle} testID="transaction-lines">
         {captionsOf(item).map(({ key, message }) => (
           <Text key={key} style={styles.caption}>
             {translate(key, { defaults: [{ message }] })}
@@ -122,6 +146,7 @@ export function TransactionListItem({
             prefix={coinOf(item)}
             isIncome={direction === 'income'}
             isExpenditure={direction === 'expense'}
+            styleAmount={styles.figures}
             testID="transaction-amount"
           />
           {moved && price !== undefined ? (
@@ -134,3 +159,22 @@ export function TransactionListItem({
     </View>
   );
 }
+
+/** The same record: the same object, or one whose every field holds the same value. */
+export function sameRecord(a: TransactionRecord | undefined, b: TransactionRecord | undefined): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const fields = Object.keys(a) as (keyof TransactionRecord)[];
+  return fields.length === Object.keys(b).length && fields.every((field) => Object.is(a[field], b[field]));
+}
+
+const sameRow = (before: TransactionListItemProps, after: TransactionListItemProps): boolean =>
+  sameRecord(before.item, after.item) &&
+  before.address === after.address &&
+  before.courses === after.courses &&
+  before.currency === after.currency &&
+  before.wallets === after.wallets &&
+  before.contacts === after.contacts;
+
+/** A row is drawn again only when its record or what it reads beside it changes. */
+export const TransactionListItem = memo(TransactionListItemView, sameRow);

@@ -1,13 +1,14 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import { SwipeList } from '../../../../components/lists/SwipeList';
 import { BLOCKCHAIN_ZOK_TOP_DOMAIN } from '../../../../config';
 import { translate } from '../../../../i18n';
 import type { ContactRecord, TransactionRecord, WalletRecord } from '../../../../state/actions';
-import { height, width } from '../../../../theme/Metrics';
+import { width } from '../../../../theme/Metrics';
 import { TransactionHiddenListItem } from './TransactionHiddenListItem';
 import { type CoinRates, TransactionListItem } from './TransactionListItem';
 import { coinOf } from './transactionRow';
+import { ROW_CARD, rowLayoutsOf } from './transactionRowLayout';
 
 export interface TransactionRow {
   item: TransactionRecord;
@@ -38,7 +39,7 @@ export type TransactionsListProps = {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  row: { marginBottom: height(8) },
+  row: { marginBottom: ROW_CARD.gap },
 });
 
 const loadFailedText = () =>
@@ -46,6 +47,18 @@ const loadFailedText = () =>
 
 /** The explorer's page of a transaction. */
 export const explorerLinkOf = (hash: string) => `${BLOCKCHAIN_ZOK_TOP_DOMAIN ?? ''}transaction/${hash}`;
+
+/**
+ * How many rows the list keeps drawn and adds at a time. A fast fling crosses the window in a few
+ * frames, so the list keeps a few screens either side and adds small batches often, not big late
+ * ones.
+ */
+export const WINDOWING = Object.freeze({
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 8,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 9,
+});
 
 /** Transactions as rows that slide left to uncover Blockchain and Copy; pending rows do not slide. */
 export function TransactionsList({
@@ -67,11 +80,29 @@ export function TransactionsList({
   style,
 }: TransactionsListProps) {
   const [hiddenWidth, setHiddenWidth] = useState<number | undefined>(undefined);
-  const onHiddenLayout = (event: LayoutChangeEvent) => setHiddenWidth(event.nativeEvent.layout.width);
+  // One row's actions are measured; they are the same behind every row.
+  const onHiddenLayout =
+    hiddenWidth === undefined
+      ? (event: LayoutChangeEvent) => setHiddenWidth(event.nativeEvent.layout.width)
+      : undefined;
+  const layouts = useMemo(
+    () => rowLayoutsOf(data ?? [], activeCurrentWalletSwiper),
+    [data, activeCurrentWalletSwiper],
+  );
+  const getItemLayout = useCallback(
+    (_rows: unknown, index: number) => ({
+      length: layouts.lengths[index] ?? 0,
+      offset: layouts.offsets[index] ?? 0,
+      index,
+    }),
+    [layouts],
+  );
   return (
     <SwipeList<TransactionRecord>
       style={[styles.list, style]}
       data={data}
+      getItemLayout={getItemLayout}
+      {...WINDOWING}
       itemKey="hash"
       disableRightSwipe
       rightOpenValue={hiddenWidth === undefined ? undefined : -hiddenWidth + width(10)}
