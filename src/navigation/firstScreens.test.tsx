@@ -4,6 +4,15 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+// The no-connection screen asks the network monitor, which would ask the server: it stays offline.
+vi.mock('../platform/netinfo', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/netinfo')>()),
+  network: {
+    fetch: async () => ({ isConnected: false, isInternetReachable: false }),
+    addListener: () => () => undefined,
+  },
+}));
+
 type Container = NavigationContainerRef<ParamListBase>;
 type Navigation = typeof import('./index');
 
@@ -29,6 +38,11 @@ let navigation: Navigation;
 // Each test mounts a freshly loaded navigator, so no screen's code is held from another test.
 async function mountNavigator(saved: object = savedState): Promise<Navigation> {
   (await import('../i18n')).setLocale('en');
+  // The modules are loaded afresh: the lock-out's clock reads the test's clock, not the server.
+  (await import('../services/lockClock')).setLockClockSources({
+    server: async () => Date.now(),
+    ticks: () => Date.now(),
+  });
   navigation = await import('./index');
   const { AppNavigator } = await import('./AppNavigator');
   let container: Container | undefined;

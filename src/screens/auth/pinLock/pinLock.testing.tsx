@@ -3,6 +3,7 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import { afterEach, vi } from 'vitest';
 import { bootedStore } from '../../../../test/bootedStore';
 import { MemoryKeyValueStore } from '../../../../test/memoryKeyValueStore';
 import { recordingNavigator as taskNavigator } from '../../../../test/navigator';
@@ -63,8 +64,15 @@ export function recordingNavigator({ canGoBack = false } = {}) {
   };
 }
 
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 /** Boots the store from `storage`, as a launch does (`options`: e.g. the other open pages). */
 export async function launch(storage: MemoryKeyValueStore, options: Parameters<typeof bootedStore>[1] = {}) {
+  // What the start asks behind the first screen (the prices) is never answered here: the
+  // lock-out does not hang on it, and no request leaves the test.
+  vi.stubGlobal('fetch', () => new Promise<Response>(() => undefined));
   const handle = await bootedStore(storage, options);
   return {
     ...handle,

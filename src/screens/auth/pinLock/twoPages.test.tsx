@@ -11,7 +11,13 @@ import { HOUR, launch, recordingNavigator, returningUser } from './pinLock.testi
 
 vi.mock('../../../platform/netinfo', async (importOriginal) => {
   const real = await importOriginal<typeof import('../../../platform/netinfo')>();
-  return { ...real, fetchNetworkState: async () => ({ isConnected: true, isInternetReachable: true }) };
+  const online = async () => ({ isConnected: true, isInternetReachable: true });
+  // The network monitor would ask the server whether it is reachable: it is, and stays so.
+  return {
+    ...real,
+    fetchNetworkState: online,
+    network: { fetch: online, addListener: () => () => undefined },
+  };
 });
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
