@@ -67,13 +67,18 @@ test('a fresh start logs no console error, refuses no request and shows the app 
     if (reason !== 'net::ERR_ABORTED') problems.push(`failed ${request.url()} ${reason}`);
   });
 
+  // What the start asks for, before and behind the first screen: each has answered (or failed,
+  // which the listeners above note) before the problems are read.
+  const started = [/\/public-exchange\/zok-price/, /\/structures\b/, /\/assets\/furtherCatalogues-/].map(
+    (path) =>
+      page.waitForEvent('requestfinished', {
+        predicate: (request) => path.test(request.url()),
+        timeout: 30_000,
+      }),
+  );
   await page.goto('/');
   await expect(page.getByTestId('screen-OnBoarding')).toBeVisible();
-  // Start-up has asked for reachability, prices and structures by now.
-  await expect
-    .poll(async () => page.evaluate(() => performance.getEntriesByType('resource').length))
-    .toBeGreaterThan(3);
-  await page.waitForTimeout(1000);
+  await Promise.all(started);
 
   const icon = await page.locator('link[rel="icon"]').getAttribute('href');
   expect(icon).toBeTruthy();
