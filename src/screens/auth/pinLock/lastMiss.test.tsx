@@ -1,14 +1,21 @@
 import { act, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { passResult, typePin } from '../../../components/pinCode/pinPad.testing';
-import { NavigationService } from '../../../navigation';
 import { confirmTime } from '../../../services/lockClock';
 import { BackupPinCodeScreenContainer } from '../../settings/BackupPinCodeScreen';
 import { SecurityPinCodeScreenContainer } from '../../settings/SecurityPinCodeScreen';
 import { PinCodeConfirmationScreenContainer } from '../../wallet/PinCodeConfirmationScreen';
 import { EnterPinCodeScreenContainer } from '../EnterPinCodeScreen';
-import { HOUR, launch, recordingNavigator, returningUser } from './pinLock.testing';
+import {
+  at,
+  HOUR,
+  launch,
+  NOW,
+  onFakeClockFromNow,
+  recordingNavigator,
+  returningUser,
+} from './pinLock.testing';
 
 // The phone's back key as the native layer gives it: the latest handler asks first.
 const backKeyLayer = vi.hoisted(() => {
@@ -33,18 +40,8 @@ vi.mock('../../../platform/backKey', () => ({
   },
 }));
 
-const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
-const at = (ms: number) => new Date(ms).toISOString();
-
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
-    now: NOW,
-  });
-});
+onFakeClockFromNow();
 afterEach(() => {
-  vi.useRealTimers();
-  NavigationService.setTopLevelNavigator(null);
   backKeyLayer.handlers.length = 0;
 });
 

@@ -1,36 +1,27 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { errorLine, passResult, typePin } from '../../../components/pinCode/pinPad.testing';
-import { NavigationService } from '../../../navigation';
 import { navigate } from '../../../state/actions';
 import { AppBlockScreenContainer } from '../AppBlockScreen';
 import { EnterPinCodeScreenContainer } from '../EnterPinCodeScreen';
-import { closedPage, HOUR, launch, PIN, recordingNavigator, returningUser } from './pinLock.testing';
+import {
+  at,
+  closedPage,
+  HOUR,
+  launch,
+  NOW,
+  onFakeClockFromNow,
+  PIN,
+  recordingNavigator,
+  returningUser,
+} from './pinLock.testing';
 
-vi.mock('../../../platform/netinfo', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../platform/netinfo')>();
-  const online = async () => ({ isConnected: true, isInternetReachable: true });
-  // The network monitor would ask the server whether it is reachable: it is, and stays so.
-  return {
-    ...real,
-    fetchNetworkState: online,
-    network: { fetch: online, addListener: () => () => undefined },
-  };
-});
+vi.mock('../../../platform/netinfo', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../platform/netinfo')>()),
+  ...(await import('../../../platform/netinfo/online.testing')).alwaysOnline,
+}));
 
-const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
-const at = (ms: number) => new Date(ms).toISOString();
-
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
-    now: NOW,
-  });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  NavigationService.setTopLevelNavigator(null);
-});
+onFakeClockFromNow();
 
 const ring = () => Number(screen.getByTestId('lockout-progress').getAttribute('aria-valuenow'));
 

@@ -8,16 +8,10 @@ import { AppBlockScreenContainer, TIME_RETRY_MS } from '../AppBlockScreen';
 import { EnterPinCodeScreenContainer } from '../EnterPinCodeScreen';
 import { closedPage, HOUR, launch, recordingNavigator, returningUser } from './pinLock.testing';
 
-vi.mock('../../../platform/netinfo', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../platform/netinfo')>();
-  const online = async () => ({ isConnected: true, isInternetReachable: true });
-  // The network monitor would ask the server whether it is reachable: it is, and stays so.
-  return {
-    ...real,
-    fetchNetworkState: online,
-    network: { fetch: online, addListener: () => () => undefined },
-  };
-});
+vi.mock('../../../platform/netinfo', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../platform/netinfo')>()),
+  ...(await import('../../../platform/netinfo/online.testing')).alwaysOnline,
+}));
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
 

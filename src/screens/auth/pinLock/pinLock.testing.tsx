@@ -3,7 +3,7 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { bootedStore } from '../../../../test/bootedStore';
 import { MemoryKeyValueStore } from '../../../../test/memoryKeyValueStore';
 import { recordingNavigator as taskNavigator } from '../../../../test/navigator';
@@ -67,6 +67,25 @@ export function recordingNavigator({ canGoBack = false } = {}) {
 afterEach(() => {
   vi.unstubAllGlobals();
 });
+
+/** The moment each test of these files starts at. */
+export const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
+/** A moment as the saved record writes it. */
+export const at = (ms: number) => new Date(ms).toISOString();
+
+/** Each test runs on a faked clock from `NOW`, and leaves no navigator behind. */
+export function onFakeClockFromNow(): void {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+      now: NOW,
+    });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    NavigationService.setTopLevelNavigator(null);
+  });
+}
 
 /** Boots the store from `storage`, as a launch does (`options`: e.g. the other open pages). */
 export async function launch(storage: MemoryKeyValueStore, options: Parameters<typeof bootedStore>[1] = {}) {

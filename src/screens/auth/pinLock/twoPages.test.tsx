@@ -1,37 +1,19 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../../../test/memoryKeyValueStore';
 import { passResult, typePin } from '../../../components/pinCode/pinPad.testing';
-import { NavigationService } from '../../../navigation';
 import type { PageSyncFacility } from '../../../platform/pageSync';
 import { navigate, setPinCodeAttempt } from '../../../state/actions';
 import { attemptsOf } from '../../../state/reducers/authLock';
 import { EnterPinCodeScreenContainer } from '../EnterPinCodeScreen';
-import { HOUR, launch, recordingNavigator, returningUser } from './pinLock.testing';
+import { HOUR, launch, onFakeClockFromNow, recordingNavigator, returningUser } from './pinLock.testing';
 
-vi.mock('../../../platform/netinfo', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../platform/netinfo')>();
-  const online = async () => ({ isConnected: true, isInternetReachable: true });
-  // The network monitor would ask the server whether it is reachable: it is, and stays so.
-  return {
-    ...real,
-    fetchNetworkState: online,
-    network: { fetch: online, addListener: () => () => undefined },
-  };
-});
+vi.mock('../../../platform/netinfo', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../platform/netinfo')>()),
+  ...(await import('../../../platform/netinfo/online.testing')).alwaysOnline,
+}));
 
-const NOW = Date.UTC(2027, 0, 1, 12, 0, 0);
-
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
-    now: NOW,
-  });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  NavigationService.setTopLevelNavigator(null);
-});
+onFakeClockFromNow();
 
 /** The tabs of one browser: each message reaches every other page, a moment later. */
 function browserPages() {
