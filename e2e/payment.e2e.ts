@@ -1,9 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import QRCode from 'qrcode';
-import { credentialsFromEnvFile } from '../devnet/devnet';
 import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
-import { basicAuthorization } from '../src/services/http/clients';
-import { control, devnetUrl, expectFirstScreen } from './shellSupport';
+import { control, expectFirstScreen, nodeRead, recordsOf } from './shellSupport';
 import { createPin, restoreWallet, tapPin } from './signInRoad';
 import { expectNothingSecretSaved } from './storageScan';
 import { pickScannerPicture } from './scanner';
@@ -12,32 +10,11 @@ const PIN = '3917';
 const phrase = demoPhrase('Demo Bob');
 const sender = walletOfPhrase(phrase).addressUnder('qev');
 const carol = walletOfPhrase(demoPhrase('Demo Carol')).addressUnder('qev');
-const authorization = basicAuthorization(credentialsFromEnvFile('.env'));
-
-/** A read of the devnet's node API, as the wallet makes it. */
-async function node<T>(path: string): Promise<T> {
-  const response = await fetch(`${devnetUrl}/node/${path}`, { headers: { Authorization: authorization } });
-  return ((await response.json()) as { data: T }).data;
-}
 
 const confirmedCoins = async (address: string) =>
-  Number((await node<{ confirmedBalance?: number }>(`addresses/${address}/account`)).confirmedBalance ?? 0);
-
-interface ChainRecord {
-  hash: string;
-  amount: number;
-  senderAddress: string;
-  recipientAddress: string;
-}
-
-/** Every transaction the chain and the mempool hold for an address. */
-async function recordsOf(address: string): Promise<ChainRecord[]> {
-  const confirmed = await node<{ items: ChainRecord[] }>(
-    `addresses/${address}/transactions?limit=100&offset=-100`,
+  Number(
+    (await nodeRead<{ confirmedBalance?: number }>(`addresses/${address}/account`)).confirmedBalance ?? 0,
   );
-  const pending = await node<{ items: ChainRecord[] }>(`addresses/${address}/mempool?limit=100&offset=-100`);
-  return [...confirmed.items, ...pending.items];
-}
 
 /** Adds Carol's second-coin address as a watched wallet to the saved wallets before each load. */
 async function watchCarolOnLoad(page: Page) {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
-import { appState, control, nodeRead } from './shellSupport';
+import { appState, control, recordsOf } from './shellSupport';
 import { createPin, restoreWallet, tapPin } from './signInRoad';
 import { expectNothingSecretSaved } from './storageScan';
 import { pickScannerPicture } from './scanner';
@@ -29,24 +29,6 @@ const callsOf = async (loginId: string, call: string) =>
   (await control<Received>('tessik/received')).calls.filter(
     (entry) => entry.loginId === loginId && entry.call === call,
   );
-
-interface ChainRecord {
-  hash: string;
-  amount: number;
-  senderAddress: string;
-  recipientAddress: string;
-}
-
-/** Every transaction the chain and the mempool hold for an address. */
-async function recordsOf(address: string): Promise<ChainRecord[]> {
-  const confirmed = await nodeRead<{ items: ChainRecord[] }>(
-    `addresses/${address}/transactions?limit=100&offset=-100`,
-  );
-  const pending = await nodeRead<{ items: ChainRecord[] }>(
-    `addresses/${address}/mempool?limit=100&offset=-100`,
-  );
-  return [...confirmed.items, ...pending.items];
-}
 
 /** Counts the transactions the page posts to the node's mempool, as the devnet receives them. */
 function countMempoolPosts(page: Page): () => number {

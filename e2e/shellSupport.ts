@@ -30,6 +30,25 @@ export async function nodeRead<T>(path: string): Promise<T> {
   return ((await answer.json()) as { data: T }).data;
 }
 
+/** A transfer as the node lists it. */
+export interface ChainRecord {
+  hash: string;
+  amount: number;
+  senderAddress: string;
+  recipientAddress: string;
+}
+
+/** Every transaction the chain and the mempool hold for an address (its last hundred of each). */
+export async function recordsOf(address: string): Promise<ChainRecord[]> {
+  const confirmed = await nodeRead<{ items: ChainRecord[] }>(
+    `addresses/${address}/transactions?limit=100&offset=-100`,
+  );
+  const pending = await nodeRead<{ items: ChainRecord[] }>(
+    `addresses/${address}/mempool?limit=100&offset=-100`,
+  );
+  return [...confirmed.items, ...pending.items];
+}
+
 /** Calls the devnet's control API, as a test drives the outside world. */
 export const control = <T>(name: string, body?: unknown): Promise<T> => devnetControl<T>(devnet, name, body);
 
