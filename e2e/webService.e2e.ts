@@ -144,8 +144,9 @@ test('a new user logs the wallet in to the web service by its QR code and answer
 
   // Two left in the pending list expire while the page is hidden: told when it shows again.
   await setShown(page, false);
+  let expiry = 0;
   for (const id of ['road-late-1', 'road-late-2']) {
-    await control('tessik/transfer', {
+    const { request } = await control<{ request: { transaction_expired: number } }>('tessik/transfer', {
       loginId: login.id,
       recipient,
       amount: 1,
@@ -153,8 +154,10 @@ test('a new user logs the wallet in to the web service by its QR code and answer
       expiresInSeconds: 2,
       delivery: 'list',
     });
+    expiry = Math.max(expiry, request.transaction_expired);
   }
-  await page.waitForTimeout(3000);
+  // Shown again once both have passed their expiry (whole seconds) by a clear second.
+  await expect.poll(() => Date.now() / 1000, { timeout: 10_000 }).toBeGreaterThan(expiry + 1);
   await setShown(page, true);
   await expect(page.getByTestId('toast')).toContainText('2 transactions timed out to confirm');
   await expect(transferScreen(page)).toHaveCount(0);
@@ -175,7 +178,17 @@ test('a new user logs the wallet in to the web service by its QR code and answer
     transactionId: 'road-nine-push',
     delivery: 'push',
   });
-  await page.waitForTimeout(1500);
+  // A good request sent after them on each road opens first: the ones before it opened nothing.
+  for (const delivery of ['channel', 'push']) {
+    const cancelled = (await callsOf(login.id, 'cancel-transaction')).length;
+    const transactionId = `road-after-${delivery}`;
+    await control('tessik/transfer', { loginId: login.id, recipient, amount: 0.77, transactionId, delivery });
+    await expect(transferScreen(page)).toBeVisible();
+    await expect(page.getByTestId('confirm-amount')).toContainText('0.77');
+    await page.getByTestId('confirm-cancel').click();
+    await expect(transferScreen(page)).toHaveCount(0);
+    await expect.poll(async () => (await callsOf(login.id, 'cancel-transaction')).length).toBe(cancelled + 1);
+  }
   await expect(transferScreen(page)).toHaveCount(0);
 
   // A used token shows its message; a fresh one asks to reconnect.
