@@ -29,6 +29,15 @@ async function postsFrom(sender: string): Promise<number> {
   return (await control<{ count: number }>(`counts?path=/node/mempool&sender=${sender}`)).count;
 }
 
+/** Fills the open send form with a payment and goes on to its confirmation. */
+async function fillPayment(page: Page, payee: string, amount: string) {
+  await page.getByTestId('recipient-input').fill(payee);
+  await page.getByTestId('amount-input').fill(amount);
+  await expect(page.getByTestId('amount-input')).toHaveValue(amount);
+  await page.getByTestId('send-button').tap();
+  await expect(page.getByTestId('screen-TransactionConfirmation')).toBeVisible();
+}
+
 /** A funded wallet of the road's own, restored and unlocked, on its send form with a payment filled. */
 async function toConfirmation(page: Page, phrase: string, payee: string) {
   const sender = walletOfPhrase(phrase).addressUnder('qev');
@@ -41,11 +50,7 @@ async function toConfirmation(page: Page, phrase: string, payee: string) {
   await expect(page.getByTestId('action-send')).toBeEnabled();
   await page.getByTestId('action-send').tap();
   await expect(page.getByTestId('screen-SendCoins')).toBeVisible();
-  await page.getByTestId('recipient-input').fill(payee);
-  await page.getByTestId('amount-input').fill('1.5');
-  await expect(page.getByTestId('amount-input')).toHaveValue('1.5');
-  await page.getByTestId('send-button').tap();
-  await expect(page.getByTestId('screen-TransactionConfirmation')).toBeVisible();
+  await fillPayment(page, payee, '1.5');
   return sender;
 }
 
@@ -86,11 +91,7 @@ test('payments whose answer is lost after the node took them show as sent, each 
   // A new payment from the form, whose answer comes as a 500 around the node's success.
   await page.getByTestId('send-again').tap();
   await expect(page.getByTestId('screen-SendCoins')).toBeVisible();
-  await page.getByTestId('recipient-input').fill(payee);
-  await page.getByTestId('amount-input').fill('2');
-  await expect(page.getByTestId('amount-input')).toHaveValue('2');
-  await page.getByTestId('send-button').tap();
-  await expect(page.getByTestId('screen-TransactionConfirmation')).toBeVisible();
+  await fillPayment(page, payee, '2');
   await control('drop', { path: '/node/mempool', mode: 'accept-500', sender });
   await confirmWithPin(page);
   const second = await sentHash(page);
@@ -138,11 +139,7 @@ test('a payment the node never answers tells the user after 30 s and goes throug
   // A later payment from the form is a payment of its own, and is not held up.
   await page.getByTestId('send-again').tap();
   await expect(page.getByTestId('screen-SendCoins')).toBeVisible();
-  await page.getByTestId('recipient-input').fill(payee);
-  await page.getByTestId('amount-input').fill('1');
-  await expect(page.getByTestId('amount-input')).toHaveValue('1');
-  await page.getByTestId('send-button').tap();
-  await expect(page.getByTestId('screen-TransactionConfirmation')).toBeVisible();
+  await fillPayment(page, payee, '1');
   await confirmWithPin(page);
   const second = await sentHash(page);
   expect(second).not.toBe(hash);
