@@ -1,4 +1,4 @@
-// The test suites on a busy machine: the unit suite several rounds while busy-loop processes hold
+// The test suites on a busy machine: the unit suite several rounds while busy threads hold
 // every core, then the end-to-end suite twice side by side, each on ports and folders of its own.
 // Prints a table of every run and exits 0 only when all passed. Not part of `npm test`.
 //
@@ -127,13 +127,22 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
   });
 }
 
+// One process holding `count` busy threads. Its threads share one scheduling group, as the
+// runs' do: a process of its own per core would each weigh as much as a whole run where the
+// kernel groups by session, and starve the suite far beyond a load of every core.
+const BUSY_THREADS = `
+const { Worker } = require('node:worker_threads');
+for (let i = 0; i < Number(process.argv[1]); i += 1) new Worker('for (;;) {}', { eval: true });
+`;
+
 function startLoad(count: number): ChildProcess[] {
-  return Array.from({ length: count }, () => {
-    const child = spawn(process.execPath, ['-e', 'for (;;) {}'], { stdio: 'ignore', detached: true });
-    children.add(child);
-    child.on('exit', () => children.delete(child));
-    return child;
+  const child = spawn(process.execPath, ['-e', BUSY_THREADS, String(count)], {
+    stdio: 'ignore',
+    detached: true,
   });
+  children.add(child);
+  child.on('exit', () => children.delete(child));
+  return [child];
 }
 
 interface Finished {
@@ -256,7 +265,7 @@ async function main(): Promise<number> {
     load = [];
   };
   if (options.unit && options.rounds > 0) {
-    console.log(`Load: ${options.load} busy-loop processes`);
+    console.log(`Load: ${options.load} busy threads`);
     load = startLoad(options.load);
     for (let round = 1; round <= options.rounds && !interrupted; round += 1) {
       const row = await unitRound(round, options);
