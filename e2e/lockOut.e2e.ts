@@ -1,19 +1,12 @@
 // The lock-out holds in every page of the browser and against a device clock set forward.
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { MemoryKeyValueStore, parsedRecord } from '../test/memoryKeyValueStore';
-import { expectFirstScreen, returningUserRecords } from './shellSupport';
+import { expectFirstScreen, returningUserRecords, seedOnce } from './shellSupport';
+import { missTimes, tapPin } from './signInRoad';
 import { expectNothingSecretSaved } from './storageScan';
 
 const PIN = '5204';
 const HOUR = 3_600_000;
-
-/** Puts the records in the browser's storage before the first page loads; later pages find what the run saved. */
-async function seedOnce(context: BrowserContext, records: Record<string, string>): Promise<void> {
-  await context.addInitScript((items) => {
-    if (window.localStorage.getItem('persist:rootStore') !== null) return;
-    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-  }, records);
-}
 
 /** A returning user whose `auth` record holds `extra` as well. */
 function userWith(extra: Record<string, unknown>): Record<string, string> {
@@ -22,18 +15,6 @@ function userWith(extra: Record<string, unknown>): Record<string, string> {
   const { _persist: _, ...slices } = root;
   const auth = { ...(slices.auth as Record<string, unknown>), ...extra };
   return { ...records, 'persist:rootStore': MemoryKeyValueStore.record({ ...slices, auth }) };
-}
-
-async function tapPin(page: Page, pin: string): Promise<void> {
-  await expect(page.getByTestId('pin-dots-0')).toBeVisible();
-  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).tap();
-}
-
-async function missTimes(page: Page, count: number, leftBefore: number): Promise<void> {
-  for (let miss = 1; miss <= count; miss += 1) {
-    await tapPin(page, '0000');
-    await expect(page.getByText(`Invalid PIN code. ${leftBefore - miss} attempts left`)).toBeVisible();
-  }
 }
 
 interface SavedLock {

@@ -1,32 +1,11 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { parsedRecord } from '../test/memoryKeyValueStore';
 import { demoPhrase, walletOfPhrase } from '../devnet/chain/keys';
-import { expectFirstScreen, returningUserRecords } from './shellSupport';
-import { skipOnboarding, watchAddress } from './signInRoad';
+import { expectFirstScreen, returningUserRecords, seedOnce } from './shellSupport';
+import { missTimes, skipOnboarding, tapPin, watchAddress } from './signInRoad';
 import { expectNothingSecretSaved } from './storageScan';
 
 const PIN = '7391';
-
-/** Puts the records in the browser's storage before the first page loads; a reload finds what the run saved. */
-async function seedOnce(page: Page, records: Record<string, string>): Promise<void> {
-  await page.addInitScript((items) => {
-    if (window.localStorage.getItem('persist:rootStore') !== null) return;
-    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-  }, records);
-}
-
-/** Taps a PIN on the pad, once the pad takes keys. */
-async function tapPin(page: Page, pin: string): Promise<void> {
-  await expect(page.getByTestId('pin-dots-0')).toBeVisible();
-  for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).tap();
-}
-
-async function missTimes(page: Page, count: number, leftBefore: number): Promise<void> {
-  for (let miss = 1; miss <= count; miss += 1) {
-    await tapPin(page, '0000');
-    await expect(page.getByText(`Invalid PIN code. ${leftBefore - miss} attempts left`)).toBeVisible();
-  }
-}
 
 /** Nothing the page saved holds the PIN in clear; the saved PIN is a salted hash. */
 async function expectNoClearPin(page: Page, context: BrowserContext, pin: string): Promise<void> {

@@ -1,6 +1,6 @@
 // Helpers of the shell's end-to-end tests: the devnet's control API, the saved
 // records a returning user's browser holds, and the state the e2e build exposes.
-import { expect, type Page, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 import { credentialsFromEnvFile } from '../devnet/devnet';
 import { urlsOf } from '../devnet/paths';
 import { control as devnetControl } from '../devnet/testing';
@@ -74,6 +74,20 @@ export { type ReturningUser, returningUserRecords } from '../test/returningUser'
 /** Puts saved records in the browser's storage before any page of the test loads. */
 export async function seedStorage(page: Page, records: Record<string, string>): Promise<void> {
   await page.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, records);
+}
+
+/**
+ * Puts saved records in the browser's storage before the first page loads, for the one page or
+ * for every page of the context; a reload or a later page finds what the run saved instead.
+ */
+export async function seedOnce(
+  target: Page | BrowserContext,
+  records: Record<string, string>,
+): Promise<void> {
+  await target.addInitScript((items) => {
+    if (window.localStorage.getItem('persist:rootStore') !== null) return;
     for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
   }, records);
 }

@@ -28,6 +28,14 @@ export async function tapPin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await page.getByTestId(`pin-key-${digit}`).tap();
 }
 
+/** `count` wrong PINs in a row, each answered with the attempts left of `leftBefore`. */
+export async function missTimes(page: Page, count: number, leftBefore: number): Promise<void> {
+  for (let miss = 1; miss <= count; miss += 1) {
+    await tapPin(page, '0000');
+    await expect(page.getByText(`Invalid PIN code. ${leftBefore - miss} attempts left`)).toBeVisible();
+  }
+}
+
 /** On PIN creation: the PIN twice, then the tabs open on Home. */
 export async function createPin(page: Page, pin: string): Promise<void> {
   await expect(page.getByTestId('screen-CreatePinCode')).toBeVisible();

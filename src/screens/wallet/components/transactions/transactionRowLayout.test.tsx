@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../../../i18n';
 import type { TransactionRecord } from '../../../../state/actions';
+import { ME, transferOf } from './transactionRecord.testing';
 import { sameRecord, TransactionListItem } from './TransactionListItem';
 import { TransactionsList } from './TransactionsList';
 import { dateTextOf } from './transactionRow';
@@ -16,17 +17,7 @@ vi.mock('./transactionRow', async (actual) => {
 
 setLocale('en');
 
-const ME = 'zok1me';
-const tx = (fields: Partial<TransactionRecord> = {}): TransactionRecord => ({
-  hash: 'h1',
-  version: 8,
-  senderAddress: 'zok1other',
-  recipientAddress: ME,
-  amount: 1000,
-  height: 3,
-  blockTimestamp: new Date(2026, 0, 2, 3, 4, 5).getTime(),
-  ...fields,
-});
+const tx = transferOf(8);
 
 const px = (value: string) => Number.parseFloat(value) || 0;
 const heightOf = (node: Element) => px(getComputedStyle(node).height);

@@ -3,23 +3,14 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setLocale } from '../../../../i18n';
 import type { TransactionRecord } from '../../../../state/actions';
+import { ME, transferOf } from './transactionRecord.testing';
 import { TransactionListItem } from './TransactionListItem';
 import { TransactionsContainer } from './TransactionsContainer';
 import { explorerLinkOf } from './TransactionsList';
 
 setLocale('en');
 
-const ME = 'zok1me';
-const tx = (fields: Partial<TransactionRecord> = {}): TransactionRecord => ({
-  hash: 'h1',
-  version: 1,
-  senderAddress: 'zok1other',
-  recipientAddress: ME,
-  amount: 1000,
-  height: 3,
-  blockTimestamp: new Date(2026, 0, 2, 3, 4, 5).getTime(),
-  ...fields,
-});
+const tx = transferOf(1);
 
 describe('the estimate line of a row', () => {
   it.each<[string, Partial<TransactionRecord>, string, Record<string, number> | undefined, string | null]>([
