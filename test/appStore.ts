@@ -1,9 +1,15 @@
 // Helpers for tests that drive the real store with the real task registry.
+import { beforeAll } from 'vitest';
 import type { KeyValueStore } from '../src/app/keyValueStore';
 import { type AppStoreHandle, createAppStore } from '../src/app/store';
+import { preloadLaterTasks } from '../src/state/tasks/laterTasksScript';
 import { MemoryKeyValueStore } from './memoryKeyValueStore';
 import { endsWithTest } from './storeLifetime';
 import { type WatchedTasks, watchedTasks } from './watchedTasks';
+
+// The stores made here answer every action at once, as the application's does once its first
+// screen shows and the later tasks' script is there.
+beforeAll(() => preloadLaterTasks());
 
 /** The application's store over an in-memory storage. */
 export function startAppStore(storage: KeyValueStore = new MemoryKeyValueStore()): AppStoreHandle {

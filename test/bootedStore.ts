@@ -1,6 +1,7 @@
 // The application's store, restored before the test goes on.
 import type { KeyValueStore } from '../src/app/keyValueStore';
 import { type AppStoreHandle, createAppStore, type StoreOptions } from '../src/app/store';
+import { preloadLaterTasks } from '../src/state/tasks/laterTasksScript';
 import { MemoryKeyValueStore, parsedRecord } from './memoryKeyValueStore';
 import { endsWithTest } from './storeLifetime';
 
@@ -8,8 +9,12 @@ export interface BootedStore<S extends KeyValueStore = MemoryKeyValueStore> exte
   storage: S;
 }
 
-/** Waits until both saved records of the store are restored. */
+/**
+ * Waits until both saved records of the store are restored, and the tasks' later script is
+ * there, as in a running application once its first screen shows.
+ */
 export async function restored<H extends AppStoreHandle>(handle: H): Promise<H> {
+  await preloadLaterTasks();
   await new Promise<void>((resolve) => {
     const check = () => {
       if (!handle.persistor.getState().bootstrapped) return;

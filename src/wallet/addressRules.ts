@@ -1,4 +1,5 @@
-import { Address, MAIN_PREFIX, verifyChecksum } from '../coin';
+import { Address, MAIN_PREFIX } from '../coin/address';
+import { verifyChecksum } from '../coin/bech32Checksum';
 
 /** Shape of a typed or scanned address: 62 to 66 lower-case letters and digits. */
 export const regExpZOK = /^[a-z0-9]{62,66}$/;

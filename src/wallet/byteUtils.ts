@@ -2,7 +2,7 @@
 // big-endian.
 import { sha256 as sha256Digest } from '@noble/hashes/sha2.js';
 import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
-import { textEncode } from '../coin';
+import { textEncode } from '../coin/encoding';
 
 /** A list of n zero bytes. */
 export function arrayNew(n: number): Uint8Array {

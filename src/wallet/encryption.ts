@@ -3,9 +3,10 @@
 import { CONFIG } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { sha256Hex } from './byteUtils';
-import { derivePassphrase } from './phraseCipher';
 
+// The cipher and the key derivation load with the first phrase or token stored or opened.
 const cipher = () => import('./saltedText');
+const passphraseRule = () => import('./phraseCipher');
 
 let saltText: string | null = null;
 
@@ -27,6 +28,7 @@ function getSaltText(): string {
 /** The passphrase of this device, 64 lower-case hex characters. */
 export async function getUniqueID(): Promise<string> {
   const salt = getSaltText();
+  const { derivePassphrase } = await passphraseRule();
   return derivePassphrase(await deviceInfo.getUniqueId(), salt);
 }
 

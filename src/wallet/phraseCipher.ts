@@ -1,7 +1,7 @@
 // How a stored phrase is locked to the device. The numbers below are frozen: phrases already
 // stored open only with exactly these values.
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { textEncode } from '../coin';
+import { textEncode } from '../coin/encoding';
 import { sha256Hex } from './byteUtils';
 import { pbkdf2Fast, type Pbkdf2Params } from './fastKdf';
 

@@ -1,4 +1,4 @@
-import { base64Encode, textEncode } from '../../coin';
+import { base64Encode, textEncode } from '../../coin/encoding';
 import { type HttpAnswer, isRecord, messageOf, ServiceError, statusText } from './errors';
 import { type RequestOptions, send, withQuery } from './request';
 

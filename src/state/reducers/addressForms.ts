@@ -1,4 +1,4 @@
-import { Wallet } from '../../wallet';
+import { getPrefixAddress, getStructureAddress } from '../../wallet/addressRules';
 import { isReadableBalance } from '../accounts/readableBalance';
 
 // Address rules that the wallet and account reducers share. Reducers must never throw, so
@@ -7,7 +7,7 @@ import { isReadableBalance } from '../accounts/readableBalance';
 /** The same key under `prefix`, or null when the core library cannot read the address. */
 export function structureAddressOrNull(address: string, prefix: string): string | null {
   try {
-    return Wallet.getStructureAddress(address, prefix);
+    return getStructureAddress(address, prefix);
   } catch {
     return null;
   }
@@ -20,7 +20,7 @@ const mainPrefixes = new Set(['zok', 'bix', 'biw', 'qev']);
  * "qev" and so counts as well.
  */
 export function hasMainPrefix(address: string): boolean {
-  return mainPrefixes.has(Wallet.getPrefixAddress(address));
+  return mainPrefixes.has(getPrefixAddress(address));
 }
 
 /** A balance that is present and not zero. */

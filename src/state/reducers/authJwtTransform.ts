@@ -6,7 +6,7 @@
 // A write that finds no encrypted form for the token leaves the token out
 // of the record rather than writing it plain.
 import { createTransform } from 'redux-persist';
-import { decrypt, encrypt } from '../../wallet';
+import { decrypt, encrypt } from '../../wallet/encryption';
 import type { AuthState } from './auth';
 
 // Encrypted forms by token. Several may be made at once (a login, a restore, a write that

@@ -9,7 +9,7 @@ import { translate } from '../../i18n';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { AuthServices, type WebServiceAnswer } from '../../services';
 import { confirmedEnd, confirmTime, lockOutAhead, lockOutEnd, timeConfirmed } from '../../services/lockClock';
-import { getDeviceId } from '../../wallet';
+import { getDeviceId } from '../../wallet/encryption';
 import {
   type ActionOf,
   authWebError,

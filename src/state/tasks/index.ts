@@ -1,4 +1,5 @@
-import type { Saga } from 'redux-saga';
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import type { TaskName } from '../../app/taskRegistry';
 import {
   authCancelSignature,
@@ -9,35 +10,28 @@ import {
   authWebLogout,
   calculateBlockEndTime,
 } from './auth';
-import { addContact } from './contacts';
 import { getCourses, updateCourses } from './courses';
-import { getBlock, getBlockTransactions, getTransactionInfo } from './explorer';
+import type { LaterTaskName } from './laterTasks';
+import { loadedLaterTasks, preloadLaterTasks } from './laterTasksScript';
 import { getRehydrate } from './legacyImport';
-import { setMnemonics } from './mnemonics';
 import { countPinAttempts } from './pinAttempts';
 import { navigateApp } from './routing';
-import { getSearch } from './search';
-import { sendTransaction } from './sendTransaction';
 import { setLanguage } from './settings';
-import { getUnconfirmedList } from './siteRequests';
 import { logout, startup } from './startup';
 import { getStructures } from './structures';
 import { hideToast } from './toast';
-import { getLiquidity, getTradeVolumes } from './tradeStatistic';
-import {
-  getTransactionsConfirmed,
-  getTransactionsUnconfirmed,
-  updateConfirmedTransactionsFromSse,
-} from './transactions';
-import { getWalletInfo } from './walletInfo';
-import { getMnemonicWalletList, getTradeWalletList, getWalletList } from './walletLists';
-import {
-  activateCurrentWallet,
-  addMnemonicWallet,
-  checkLastWalletDelete,
-  removeSpentWatchWallet,
-} from './wallets';
-import { getStructureWalletByMnemonic } from './walletStructures';
+
+/**
+ * A task of the later script: it runs as the task itself would, once that script is there (at
+ * once when it has loaded before).
+ */
+function later(name: LaterTaskName): Saga {
+  return function* runLater(...args: unknown[]): SagaIterator {
+    const { laterTasks }: typeof import('./laterTasks') =
+      loadedLaterTasks() ?? (yield call(preloadLaterTasks));
+    yield call(laterTasks[name] as Saga, ...args);
+  };
+}
 
 // Every effect task by its name. The task registry (src/app/taskRegistry.ts)
 // looks tasks up here; each area's module adds its own entries.
@@ -49,36 +43,36 @@ export const taskByName: Partial<Record<TaskName, Saga>> = {
   getCourses,
   updateCourses,
   hideToast,
-  addMnemonicWallet,
-  getStructureWalletByMnemonic,
-  getWalletList,
-  getMnemonicWalletList,
-  getTradeWalletList,
-  getWalletInfo,
+  addMnemonicWallet: later('addMnemonicWallet'),
+  getStructureWalletByMnemonic: later('getStructureWalletByMnemonic'),
+  getWalletList: later('getWalletList'),
+  getMnemonicWalletList: later('getMnemonicWalletList'),
+  getTradeWalletList: later('getTradeWalletList'),
+  getWalletInfo: later('getWalletInfo'),
   getStructures,
-  activateCurrentWallet,
-  checkLastWalletDelete,
-  removeSpentWatchWallet,
-  setMnemonics,
+  activateCurrentWallet: later('activateCurrentWallet'),
+  checkLastWalletDelete: later('checkLastWalletDelete'),
+  removeSpentWatchWallet: later('removeSpentWatchWallet'),
+  setMnemonics: later('setMnemonics'),
   calculateBlockEndTime,
   countPinAttempts,
   authWeb,
-  getUnconfirmedList,
+  getUnconfirmedList: later('getUnconfirmedList'),
   authWebCompleteTransaction,
   authWebCancelTransaction,
   authWebLogout,
   authSendSignature,
   authCancelSignature,
-  sendTransaction,
+  sendTransaction: later('sendTransaction'),
   logout,
-  getBlockTransactions,
-  getTransactionInfo,
-  getBlock,
-  addContact,
-  getSearch,
-  getLiquidity,
-  getTradeVolumes,
-  getTransactionsConfirmed,
-  getTransactionsUnconfirmed,
-  updateConfirmedTransactionsFromSse,
+  getBlockTransactions: later('getBlockTransactions'),
+  getTransactionInfo: later('getTransactionInfo'),
+  getBlock: later('getBlock'),
+  addContact: later('addContact'),
+  getSearch: later('getSearch'),
+  getLiquidity: later('getLiquidity'),
+  getTradeVolumes: later('getTradeVolumes'),
+  getTransactionsConfirmed: later('getTransactionsConfirmed'),
+  getTransactionsUnconfirmed: later('getTransactionsUnconfirmed'),
+  updateConfirmedTransactionsFromSse: later('updateConfirmedTransactionsFromSse'),
 };

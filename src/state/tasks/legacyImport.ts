@@ -6,7 +6,8 @@ import { keyValueStore } from '../../app/keyValueStore';
 import { LEGACY_STORE_KEY, TRANSFER_DATA_KEY } from '../../app/legacyCopy';
 import { translate } from '../../i18n';
 import { NavigationHelper } from '../../navigation';
-import { decrypt, Wallet } from '../../wallet';
+import { isValidAddress } from '../../wallet/addressRules';
+import { decrypt } from '../../wallet/encryption';
 import {
   type ActionOf,
   addContact,
@@ -64,12 +65,14 @@ function* readWallet(entry: unknown): SagaIterator<WalletDraft> {
   if (!isRecord(entry)) throw new Error('not a record');
   const address = text(entry.address);
   const nameWallet = text(entry.name);
-  if (!Wallet.isValidAddress(address) || nameWallet === '') throw new Error('no address or name');
+  if (!isValidAddress(address) || nameWallet === '') throw new Error('no address or name');
   const phraseKey = text(entry.mnemonic);
   if (phraseKey === '') return { address, nameWallet };
   const stored: string | null = yield call([keyValueStore, keyValueStore.getItem], phraseKey);
   if (!stored) throw new Error('the phrase is missing');
   const mnemonic: string = yield call(decrypt, stored);
+  // The phrase rules load with the first saved phrase of an earlier version, not with every start.
+  const { Wallet }: typeof import('../../wallet/Wallet') = yield call(() => import('../../wallet/Wallet'));
   if (!Wallet.isValidMnemonic(mnemonic) || Wallet.getAddressFromMnemonic(mnemonic) !== address) {
     throw new Error('the phrase does not belong to the wallet');
   }
@@ -88,7 +91,7 @@ function* readWalletOrNull(entry: unknown): SagaIterator<WalletDraft | null> {
 function readContact(entry: unknown): ContactRecord | null {
   const address = text(isRecord(entry) ? entry.address : '');
   const nameContact = text(isRecord(entry) ? entry.name : '');
-  return Wallet.isValidAddress(address) && nameContact !== '' ? { address, nameContact } : null;
+  return isValidAddress(address) && nameContact !== '' ? { address, nameContact } : null;
 }
 
 /**

@@ -12,6 +12,7 @@ import { startRealtimeClients } from '../../services/realtime';
 import { logout } from '../actions';
 import { startBehindFirstScreen } from './behindFirstScreen';
 import { failureReason } from './failures';
+import { preloadLaterTasks } from './laterTasksScript';
 import { selectWalletList } from './walletSelectors';
 
 /** The splash stays this long after the routing reset, while the first screen draws. */
@@ -82,6 +83,12 @@ export function* navigateApp(): SagaIterator {
 function* behindFirstScreen(): SagaIterator {
   yield call(afterPaint);
   yield call(startBehindFirstScreen);
+  // The first tap on the first screen should not wait for the code of what it asks for.
+  try {
+    yield call(preloadLaterTasks);
+  } catch (error) {
+    console.warn(`The wallet's tasks could not be loaded yet: ${failureReason(error)}`);
+  }
 }
 
 function* loadCataloguesBehind(): SagaIterator {

@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { RootState } from '../../app/rootReducer';
 import { AuthServices, type WebServiceAnswer } from '../../services';
-import { Wallet } from '../../wallet';
+import { getStructureAddress } from '../../wallet/addressRules';
 import {
   type ActionOf,
   authWebGetSignatureSuccess,
@@ -27,7 +27,7 @@ import { failureReason } from './failures';
 function isForActiveWallet(request: SiteTransactionRequest, activeWallet: string | undefined): boolean {
   if (!activeWallet) return false;
   try {
-    return Wallet.getStructureAddress(request.sender.trim(), 'zok') === activeWallet;
+    return getStructureAddress(request.sender.trim(), 'zok') === activeWallet;
   } catch {
     return false;
   }

@@ -7,7 +7,7 @@ import { Constants } from '../../config';
 import { NavigationHelper } from '../../navigation';
 import { WidgetService } from '../../platform/widget';
 import { confirmTime } from '../../services/lockClock';
-import { hashSecure } from '../../wallet';
+import { hashSecure } from '../../wallet/hashSecure';
 import {
   authWebSetProgress,
   setIsClearZokStructureZeroBalance,
@@ -15,7 +15,6 @@ import {
   setPinCode,
 } from '../actions';
 import * as legacyImport from './legacyImport';
-import { migrationVersionToBixel, updateAddressListForMigration } from './migrations';
 import { selectWalletList } from './walletSelectors';
 
 const clearPin = new RegExp(`^\\d{${Constants.sizePinCode}}$`);
@@ -39,8 +38,8 @@ export function* startup(): SagaIterator {
   const state: RootState = yield select();
   const { isMigrationToBixel, isClearZokStructureZeroBalance } = state.settings ?? {};
   if (!isMigrationToBixel || !isClearZokStructureZeroBalance) yield call(NavigationHelper.toTransfer);
-  if (!isMigrationToBixel) yield call(runMigration, migrationVersionToBixel);
-  if (!isClearZokStructureZeroBalance) yield call(runMigration, updateAddressListForMigration);
+  if (!isMigrationToBixel) yield call(runMigration, 'migrationVersionToBixel');
+  if (!isClearZokStructureZeroBalance) yield call(runMigration, 'updateAddressListForMigration');
   // A confirmation open when the application stopped must not hold up later requests.
   yield put(authWebSetProgress(false));
   yield call(legacyImport.navigateApp);
@@ -51,9 +50,11 @@ export function* startup(): SagaIterator {
  * runs again at the next start; start-up goes on to the first screen rather
  * than leaving the user on the data-transfer screen for good.
  */
-function* runMigration(migration: () => SagaIterator): SagaIterator {
+function* runMigration(name: 'migrationVersionToBixel' | 'updateAddressListForMigration'): SagaIterator {
   try {
-    yield call(migration);
+    // The migrations load only where a saved state still needs one.
+    const migrations: typeof import('./migrations') = yield call(() => import('./migrations'));
+    yield call(migrations[name]);
   } catch (error) {
     console.warn('A data migration failed and runs again at the next start:', error);
   }
