@@ -6,7 +6,7 @@ export interface LiveBalancesInput {
   activeCurrentWallet: string;
   /** The home tab has focus (`homeSSE`). */
   homeSSE: boolean | undefined;
-  /** The addresses to watch; read when a run starts and fixed for it. */
+  /** The addresses to watch; a change of the set starts the run again over the new one. */
   watched: readonly string[];
   walletInfo: WalletInfoMap;
   updateWalletBalance: LiveBalanceTarget['updateWalletBalance'];
@@ -15,7 +15,8 @@ export interface LiveBalancesInput {
 
 /**
  * Runs the live-balance updater while there is an active wallet and the home tab has focus;
- * a change of either stops it and starts it again. Answers when each address was last
+ * a change of either, or of the watched addresses (a card that arrives after the run began),
+ * stops it and starts it again. Answers when each address was last
  * refreshed (a run keeps filling it; a screen draws nothing from it).
  */
 export function useLiveBalances(input: LiveBalancesInput): RefObject<Map<string, number>> {
@@ -23,11 +24,11 @@ export function useLiveBalances(input: LiveBalancesInput): RefObject<Map<string,
   const latest = useRef(input);
   latest.current = input;
   const { activeCurrentWallet, homeSSE } = input;
+  const watchedKey = input.watched.join(' ');
 
   useEffect(() => {
-    if (!activeCurrentWallet || !homeSSE) return;
-    const { watched } = latest.current;
-    return liveBalanceUpdater(watched, {
+    if (!activeCurrentWallet || !homeSSE || watchedKey === '') return;
+    return liveBalanceUpdater(watchedKey.split(' '), {
       accountTypeOf: (address) => latest.current.walletInfo[address]?.data?.type,
       updateWalletBalance: (...args) => latest.current.updateWalletBalance(...args),
       getWalletInfo: (address) => latest.current.getWalletInfo(address),
@@ -35,7 +36,7 @@ export function useLiveBalances(input: LiveBalancesInput): RefObject<Map<string,
         lastRefreshAt.current.set(address, at);
       },
     });
-  }, [activeCurrentWallet, homeSSE]);
+  }, [activeCurrentWallet, homeSSE, watchedKey]);
 
   return lastRefreshAt;
 }
