@@ -56,7 +56,8 @@ describe('App start', () => {
     // the navigation service holds the root navigator; STARTUP came once
     await act(async () => NavigationHelper.toApp());
     // The tabs show (their home screen's code arrives on demand).
-    expect(screen.getByTestId('tab-wallet')).toBeInTheDocument();
+    // The tab stack's code loads when it first opens.
+    expect(await screen.findByTestId('tab-wallet')).toBeInTheDocument();
     expect(startups).toHaveLength(1);
   });
 

@@ -16,7 +16,6 @@ import { WaitingScreen } from '../screens/app/WaitingScreen';
 import { OnBoardingScreenContainer } from '../screens/auth/OnBoardingScreen';
 import { NavigationThemeStyle } from '../theme';
 import { AuthStack } from './AuthStack';
-import { BottomTabStack } from './BottomTabStack';
 import { lazyScreen } from './lazyScreen';
 import { type ScreenTable, screensOf } from './screenTable';
 
@@ -25,7 +24,8 @@ const Stack = createNativeStackNavigator();
 /** The root routes, in registration order; start-up leaves "Waiting" by a reset. */
 export const rootScreens: ScreenTable = {
   AuthStack,
-  AppStack: BottomTabStack,
+  // The tab stack never opens first: the PIN entry, the sign-in or the onboarding come before it.
+  AppStack: lazyScreen(() => import('./BottomTabStack').then((m) => m.BottomTabStack)),
   Waiting: WaitingScreen,
   Transfer: TransferScreen,
   // The screens that can be first ("OnBoarding", "NoInternet", and the PIN entry and lock-out

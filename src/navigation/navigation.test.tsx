@@ -96,6 +96,12 @@ const step = async (move: () => void) => {
   await act(async () => move());
 };
 
+/** Opens the tabs and waits until their code has arrived and the tab bar shows. */
+const toTabs = async () => {
+  await step(NavigationHelper.toApp);
+  await screen.findByTestId('tab-wallet', {}, { timeout: 30_000 });
+};
+
 afterEach(() => NavigationService.setTopLevelNavigator(null));
 
 describe('NavigationService without a navigator', () => {
@@ -139,7 +145,7 @@ describe('root navigator', () => {
     ['toTransfer', NavigationHelper.toTransfer, ['Transfer'], []],
   ])('%s resets to one root route, its child alone', async (_name, move, root, auth) => {
     const container = await mountNavigator([], _name === 'toAppBlock' ? lockedOutState : signedInState);
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(move);
     expect(routesOf(container)).toEqual(root);
     expect(routesOf(container, 'AuthStack')).toEqual(auth);
@@ -160,7 +166,7 @@ describe('root navigator', () => {
   it('toApp mounts all four tabs with the home tab focused', async () => {
     const container = await mountNavigator();
     await step(NavigationHelper.toEnterPinCode);
-    await step(NavigationHelper.toApp);
+    await toTabs();
     expect(routesOf(container)).toEqual(['AppStack']);
     expect(routesOf(container, 'AppStack')).toEqual([
       'HomeStack',
@@ -179,7 +185,7 @@ describe('root navigator', () => {
 describe('NavigationHelper inside the tabs', () => {
   it('keyed detail screens: one per hash, returning to one already open', async () => {
     const container = await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(() => NavigationHelper.toTransactionDetail('A'));
     await step(() => NavigationHelper.toTransactionDetail('B'));
     expect(routesOf(container, 'HomeStack', true)).toEqual([
@@ -202,7 +208,7 @@ describe('NavigationHelper inside the tabs', () => {
 
   it('keyed block screens: one per height', async () => {
     const container = await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(NavigationHelper.toMainWallet);
     await step(() => NavigationHelper.toBlock(10));
     await step(() => NavigationHelper.toBlock(11));
@@ -215,7 +221,7 @@ describe('NavigationHelper inside the tabs', () => {
 
   it('an unkeyed route already in the stack is returned to with its new parameters', async () => {
     const container = await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(NavigationHelper.toMainWallet);
     await step(() => NavigationHelper.toSendCoins('zok1a'));
     await step(() => NavigationHelper.toQRCode('zok1a'));
@@ -228,7 +234,7 @@ describe('NavigationHelper inside the tabs', () => {
 
   it('parameters carry only the arguments given', async () => {
     const container = await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(NavigationHelper.toMainWallet);
     await step(() => NavigationHelper.toSendCoins('zok1a'));
     expect(container.getCurrentRoute()?.params).toStrictEqual({ currentWallet: 'zok1a' });
@@ -236,7 +242,7 @@ describe('NavigationHelper inside the tabs', () => {
 
   it('toMainWallet switches from the home tab to the wallet tab on "MainWallet"', async () => {
     const container = await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(NavigationHelper.toSearch);
     await step(NavigationHelper.toMainWallet);
     expect(focusedRoute(container)).toBe('MainWallet');
@@ -245,7 +251,7 @@ describe('NavigationHelper inside the tabs', () => {
 
   it('toMainWallet returns to "MainWallet" already in the wallet stack, from any tab', async () => {
     const container = await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(NavigationHelper.toMainWallet);
     await step(() => NavigationHelper.toSendCoins('zok1a'));
     await step(() => NavigationHelper.toTransactionConfirmation({}));
@@ -262,7 +268,7 @@ describe('NavigationHelper inside the tabs', () => {
 
   it('toWallets returns to the wallet list, or opens it in the home tab from another tab', async () => {
     const container = await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(NavigationHelper.toWallets);
     await step(() => NavigationHelper.toAddWallet('byMnemonic'));
     await step(NavigationHelper.toWallets);
@@ -276,7 +282,7 @@ describe('NavigationHelper inside the tabs', () => {
 
   it('a wallet made on the sign-in stack over the tabs ends on the wallet list', async () => {
     const container = await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(NavigationHelper.toWallets);
     await step(() => NavigationHelper.toAddWallet('byMnemonic'));
     await step(NavigationHelper.toCreateWallet);
@@ -298,7 +304,7 @@ describe('NavigationHelper inside the tabs', () => {
 
   it('toBackupMnemonic replaces the PIN screen: back skips it', async () => {
     const container = await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(() => NavigationService.navigate('SettingsStack'));
     await step(NavigationHelper.toBackupWalletSelection);
     await step(() => NavigationHelper.toBackupPinCode('zok1a'));
@@ -314,7 +320,7 @@ describe('NavigationHelper inside the tabs', () => {
 
   it('toCreateWallet opens the sign-in stack over the tabs; back returns to the tab', async () => {
     const container = await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(() => NavigationHelper.toAddWallet('byAddress'));
     // The add-wallet screen loads on demand; its tabs exist once it has arrived.
     await vi.waitFor(() => expect(focusedRoute(container)).toBe('byAddress'), { timeout: 30_000 });
@@ -332,7 +338,7 @@ describe('NavigationHelper inside the tabs', () => {
     ['toWebViewer', () => NavigationHelper.toWebViewer('https://example.test/'), 'WebViewer'],
   ])('%s covers the whole tab bar; back returns to the tab as it was', async (_name, move, route) => {
     const container = await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(NavigationHelper.toMainWallet);
     await step(() => NavigationHelper.toSendCoins('zok1a'));
     await step(move);
@@ -344,7 +350,7 @@ describe('NavigationHelper inside the tabs', () => {
 
   it('the shared confirmation routes open over whichever tab has focus', async () => {
     const container = await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(() => NavigationService.navigate('ContactsStack'));
     await step(NavigationHelper.toSiteTransactionConfirmation);
     expect(routesOf(container, 'ContactsStack')).toEqual(['Contacts', 'SiteTransactionConfirmation']);
@@ -364,7 +370,7 @@ describe("a payment's PIN step", () => {
 
   it('a second PIN step opens over the first one and leaves its record alone', async () => {
     const container = await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(NavigationHelper.toMainWallet);
     await inFront(container, 'MainWallet');
     await step(() => NavigationHelper.toPinCodeConfirmation(record('1')));
@@ -388,7 +394,7 @@ describe("a payment's PIN step", () => {
     const container = await mountNavigator();
     const changes = vi.fn();
     const stop = NavigationService.onStateChange(changes);
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(NavigationHelper.toMainWallet);
     await inFront(container, 'MainWallet');
     expect(isPaymentRoadInFront()).toBe(false);
@@ -414,7 +420,7 @@ describe('the bottom tabs', () => {
   it('the wallet tab switches live updates on with its focus and off when it loses it', async () => {
     const dispatched: UnknownAction[] = [];
     await mountNavigator(dispatched);
-    await step(NavigationHelper.toApp);
+    await toTabs();
     expect(liveFlags(dispatched)).toEqual([]);
     await step(NavigationHelper.toMainWallet);
     expect(liveFlags(dispatched)).toEqual([true]);
@@ -429,7 +435,7 @@ describe('the bottom tabs', () => {
     await mountNavigator(dispatched);
     const homeFlags = () =>
       dispatched.filter((action) => action.type === 'SET_HOME_SSE').map((action) => action.status);
-    await step(NavigationHelper.toApp);
+    await toTabs();
     // The tab bar opens on the home tab.
     expect(homeFlags()).toEqual([true]);
     await step(NavigationHelper.toWallets);
@@ -442,7 +448,7 @@ describe('the bottom tabs', () => {
 
   it('the home tab holds its twelve routes in order, "Home" first', async () => {
     const container = await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     const app = container.getRootState()?.routes[0]?.state;
     const home = app?.routes.find((route) => route.name === 'HomeStack')?.state;
     expect(home?.routeNames).toEqual([
@@ -463,7 +469,7 @@ describe('the bottom tabs', () => {
 
   it('in the home tab the tab bar shows on "Home" only', async () => {
     const container = await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     const bar = () => screen.getByTestId('tab-wallet');
     expect(bar()).toBeVisible();
     await step(NavigationHelper.toWallets);
@@ -478,7 +484,7 @@ describe('the bottom tabs', () => {
   it('the tabs going (a lock) leave live updates switched off', async () => {
     const dispatched: UnknownAction[] = [];
     await mountNavigator(dispatched);
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(NavigationHelper.toMainWallet);
     await step(NavigationHelper.toEnterPinCode);
     expect(liveFlags(dispatched).at(-1)).toBe(false);
@@ -486,7 +492,7 @@ describe('the bottom tabs', () => {
 
   it('the tab bar hides while a text field has focus (the keyboard shows)', async () => {
     await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     const field = document.createElement('input');
     document.body.append(field);
     await step(() => field.focus());
@@ -499,7 +505,7 @@ describe('the bottom tabs', () => {
 
   it('a tap on a tab button opens that tab', async () => {
     const container = await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(() => screen.getByTestId('tab-settings').click());
     expect(focusedRoute(container)).toBe('Settings');
     expect(screen.getByTestId('tab-settings')).toHaveAttribute('aria-selected', 'true');
@@ -507,7 +513,7 @@ describe('the bottom tabs', () => {
 
   it('the tab bar shows over a first route only', async () => {
     await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     // A hidden bar takes its buttons out of sight with it.
     const bar = () => screen.getByTestId('tab-wallet');
     expect(bar()).toBeVisible();
@@ -521,7 +527,7 @@ describe('the bottom tabs', () => {
 
   it('the settings stack holds its 22 routes in order; the bar shows over "Settings" only', async () => {
     const container = await mountNavigator();
-    await step(NavigationHelper.toApp);
+    await toTabs();
     await step(() => NavigationService.navigate('SettingsStack'));
     const settingsStack = container.getRootState()?.routes[0]?.state?.routes[3]?.state;
     expect(settingsStack?.routeNames).toEqual([
