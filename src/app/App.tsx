@@ -1,5 +1,5 @@
 import { network } from '../platform/netinfo';
-import { resumeSecretClearing } from '../platform/clipboard';
+import { resumeSecretClearing } from '../platform/clipboard/resume';
 import { AppRoot } from './AppRoot';
 import { keyValueStore } from './keyValueStore';
 import { copyLegacyStore } from './legacyCopy';

@@ -2,7 +2,6 @@
 // The passphrase is derived anew on every call and never kept.
 import { CONFIG } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
-import { sha256Hex } from './byteUtils';
 
 // The cipher and the key derivation load with the first phrase or token stored or opened.
 const cipher = () => import('./saltedText');
@@ -50,5 +49,6 @@ export async function decrypt(encrypted: string): Promise<string> {
 
 /** The identifier the web service knows this device by: hex SHA-256 of the device identifier. */
 export async function getDeviceId(): Promise<string> {
+  const { sha256Hex } = await import('./byteUtils');
   return sha256Hex(await deviceInfo.getUniqueId());
 }

@@ -3,6 +3,7 @@ import type { ClipboardFacility } from './types';
 
 export { copyForAWhile, resumeClearing, SECRET_CLIPBOARD_MS, takeOffClipboard } from './copyForAWhile';
 export type { ClipboardFacility, PendingClear, PendingClearStore } from './types';
+export { resumeSecretClearing } from './resume';
 
 /**
  * Native builds would reach the operating system's clipboard module, which
@@ -20,6 +21,3 @@ export const clipboard: ClipboardFacility = {
 
 /** Puts a secret on the clipboard for a minute at most (see `copyForAWhile`). */
 export const copySecret = (secret: string): Promise<void> => copyForAWhile(clipboard, secret);
-
-/** The in-memory clipboard ends with the run: nothing is left due. */
-export function resumeSecretClearing(): void {}

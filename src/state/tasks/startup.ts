@@ -7,7 +7,6 @@ import { Constants } from '../../config';
 import { NavigationHelper } from '../../navigation';
 import { WidgetService } from '../../platform/widget';
 import { confirmTime } from '../../services/lockClock';
-import { hashSecure } from '../../wallet/hashSecure';
 import {
   authWebSetProgress,
   setIsClearZokStructureZeroBalance,
@@ -28,7 +27,12 @@ export function* startup(): SagaIterator {
   // The PIN lock-out runs on the server's time: it is read once at each start, behind the rest.
   yield spawn(confirmTime);
   const first: RootState = yield select();
-  if (isClearPin(first.auth?.pinCode)) yield put(setPinCode(hashSecure(first.auth.pinCode)));
+  if (isClearPin(first.auth?.pinCode)) {
+    const { hashSecure }: typeof import('../../wallet/hashSecure') = yield call(
+      () => import('../../wallet/hashSecure'),
+    );
+    yield put(setPinCode(hashSecure(first.auth.pinCode)));
+  }
   if (selectWalletList(first).length === 0) {
     // A fresh installation has nothing to migrate.
     yield put(setIsMigrationToBixel());

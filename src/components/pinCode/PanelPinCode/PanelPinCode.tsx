@@ -3,7 +3,6 @@ import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-nati
 import { Constants } from '../../../config/constants';
 import { translate } from '../../../i18n';
 import { Colors } from '../../../theme';
-import { validHashSecure } from '../../../wallet/hashSecure';
 import { Indicator } from '../../indicators/Indicator';
 import { Text } from '../../text/Text';
 import { PinKeyBoard } from '../PinKeyBoard';
@@ -51,6 +50,8 @@ const size = Constants.sizePinCode;
 async function matches(candidate: string, reference: string, create: boolean): Promise<boolean> {
   if (create) return candidate === reference;
   try {
+    // The hash rules load with the first PIN entered, not with the pad.
+    const { validHashSecure } = await import('../../../wallet/hashSecure');
     return await validHashSecure(candidate, reference);
   } catch {
     return false;
