@@ -104,14 +104,20 @@ async function keepUnreadableCopy(storage: KeyValueStore, key: string, text: str
  * starts. A single member that cannot be read (or whose saved form cannot be
  * undone) is dropped alone, so one damaged slice does not cost the others.
  * The raw text of whatever is dropped is first kept under a side key
- * (`unreadableCopyKey`). Reading waits for `before` (the copy of the earlier
- * version's record), so the gate cannot open before that copy is complete.
+ * (`unreadableCopyKey`). The record is read while the copy of the earlier
+ * version's record (`before`) is made, but the reading does not end before
+ * that copy is complete, so neither can the gate open before it.
  */
 function recordReader(storage: KeyValueStore, before: Promise<unknown>) {
   // biome-ignore lint/suspicious/noExplicitAny: the shape of redux-persist's config callback
   return async (config: PersistConfig<any>): Promise<PersistedState> => {
-    await before.catch(() => undefined);
     const storageKey = `${KEY_PREFIX}${config.key}`;
+    // Another key than the copy's: both reads go to the store at once.
+    const reading = storage.getItem(storageKey).then(
+      (text) => ({ text }),
+      (error: unknown) => ({ error }),
+    );
+    await before.catch(() => undefined);
     const unreadable = (what: string, error: unknown) => {
       const reason = error instanceof Error ? error.message : String(error);
       console.warn(`Saved ${what} of "${storageKey}" cannot be read (${reason}); starting without it`);
@@ -119,7 +125,9 @@ function recordReader(storage: KeyValueStore, before: Promise<unknown>) {
     let raw: unknown;
     let serialized: string | null = null;
     try {
-      serialized = await storage.getItem(storageKey);
+      const read = await reading;
+      if ('error' in read) throw read.error;
+      serialized = read.text;
       if (!serialized) return undefined;
       raw = JSON.parse(serialized);
       if (!isPlainRecord(raw)) throw new Error('not a record');

@@ -47,11 +47,21 @@ type Phase = 'typing' | 'verifying' | 'matched' | 'wrong';
 
 const size = Constants.sizePinCode;
 
+// The hash rules load when a pad first shows, not with the first script; once there, a check
+// waits for nothing but itself (a miss must count before the page can go).
+let hashRules: Promise<typeof import('../../../wallet/hashSecure')> | undefined;
+const loadHashRules = () => {
+  hashRules ??= import('../../../wallet/hashSecure');
+  hashRules.catch(() => {
+    hashRules = undefined;
+  });
+  return hashRules;
+};
+
 async function matches(candidate: string, reference: string, create: boolean): Promise<boolean> {
   if (create) return candidate === reference;
   try {
-    // The hash rules load with the first PIN entered, not with the pad.
-    const { validHashSecure } = await import('../../../wallet/hashSecure');
+    const { validHashSecure } = await loadHashRules();
     return await validHashSecure(candidate, reference);
   } catch {
     return false;
@@ -66,6 +76,9 @@ async function matches(candidate: string, reference: string, create: boolean): P
  * Its timer and any late verification answer die with it.
  */
 export function PanelPinCode(props: PanelPinCodeProps) {
+  useEffect(() => {
+    loadHashRules().catch(() => undefined);
+  }, []);
   const { style, create, titleLeftButton, hideLeftButton, hideRightButtons } = props;
   const latest = useRef(props);
   latest.current = props;
