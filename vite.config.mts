@@ -54,7 +54,7 @@ const jsxInJs: Plugin = {
 export const alias = [
   { find: /^react-native$/, replacement: resolve(root, 'web/react-native.ts') },
   { find: /^react-native\/(.*)$/, replacement: 'react-native-web/$1' },
-  { find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient' },
+  { find: /^react-native-linear-gradient$/, replacement: resolve(root, 'web/linearGradient.tsx') },
 ];
 
 export default defineConfig(({ mode }) => ({

@@ -11,6 +11,7 @@ export default defineConfig((env) =>
         'devnet/**/*.test.{ts,tsx}',
         'test/**/*.test.{ts,tsx}',
         'scripts/**/*.test.{ts,tsx}',
+        'web/**/*.test.{ts,tsx}',
       ],
       setupFiles: ['test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
@@ -18,7 +19,7 @@ export default defineConfig((env) =>
         optimizer: {
           client: {
             enabled: true,
-            include: ['react-native-web-linear-gradient', 'react-native-sse'],
+            include: ['react-native-sse'],
           },
         },
       },

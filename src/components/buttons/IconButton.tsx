@@ -1,5 +1,5 @@
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 
 export type IconButtonProps = {
   /** The glyph's name in the icon font. */

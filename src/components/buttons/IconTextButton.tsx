@@ -1,6 +1,6 @@
 import { Text as NativeText, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { sp } from '../../theme/Metrics';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { ButtonFrame } from './ButtonFrame';
 import { iconTextButtonStyles as styles } from './buttons.styles';
 

@@ -1,5 +1,5 @@
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { Text } from '../text';
 import { ButtonFrame } from './ButtonFrame';
 import { sendCoinIconButtonStyles as styles } from './buttons.styles';

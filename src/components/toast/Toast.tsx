@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Keyboard, View } from 'react-native';
 import { Colors } from '../../theme';
-import { Icon } from '../icons';
+import { Icon } from '../icons/Icon';
 import { Text } from '../text';
 import { glyphSize, styles } from './Toast.styles';
 import { toastLook } from './toastLook';
