@@ -1,8 +1,9 @@
 // Wallet cryptography against the same work done with node:crypto, side by side in one process.
 // Each pair runs interleaved over several rounds, in turn first and second; a row gives the median
 // operations per second and the median of the rounds' ratios to node:crypto (1 = as fast; the
-// goal is at least 0.9). A ratio taken within one round compares the two sides under the same
-// load, so a busy machine moves it far less than it moves either rate. Run through
+// goal is at least 0.9). Every operation first runs warm for a second, so each row compares steady
+// states whatever its place in the table. A ratio taken within one round compares the two sides
+// under the same load, so a busy machine moves it far less than it moves either rate. Run through
 // crypto.bench.ts, which bundles this file first, as the application's build does.
 import {
   createCipheriv,
@@ -27,6 +28,7 @@ type Op = () => unknown;
 
 const ROUNDS = 11;
 const SLICE_MS = 200;
+const WARM_MS = 1000;
 const GOAL = 0.9;
 
 async function timeOnce(op: Op, count: number): Promise<number> {
@@ -44,11 +46,24 @@ async function calibrate(op: Op): Promise<number> {
   }
 }
 
+/**
+ * Runs the operation for a fixed time before anything is counted. JavaScript crypto (ed25519's
+ * BigInt arithmetic above all) keeps getting faster over its first few thousand calls while the
+ * engine optimises it; native code does not. Without this, a row's place in the table would decide
+ * its ratio: the first row would be timed half-cold and the later ones warm. Both sides get the
+ * same budget, so the table compares steady states.
+ */
+async function warm(op: Op): Promise<void> {
+  const end = performance.now() + WARM_MS;
+  while (performance.now() < end) await op();
+}
+
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Median ops/s of both sides and the median of the rounds' ratios, run interleaved. */
 async function compare(ours: Op, theirs: Op): Promise<{ ours: number; theirs: number; ratio: number }> {
   const ops = [ours, theirs];
+  for (const op of ops) await warm(op);
   const counts: number[] = [];
   for (const op of ops) counts.push(await calibrate(op));
   const rates: number[][] = ops.map(() => []);
