@@ -116,15 +116,28 @@ function nodeGetTx(): string {
   return Buffer.concat([body, sign(null, body, key)]).toString('base64');
 }
 
-function nodePassphrase(): string {
-  const [d1, d2] = splitDeviceId(deviceId);
-  const k = pbkdf2Sync(d1, saltText, PASSPHRASE_KDF.iterations, PASSPHRASE_KDF.keyLength, 'sha256').toString(
-    'hex',
-  );
-  const t = Array.from(k + saltText + d2)
+function passphraseOf(k: Buffer, d2: string): string {
+  const t = Array.from(k.toString('hex') + saltText + d2)
     .reverse()
     .join('');
   return createHash('sha256').update(t, 'utf8').digest('hex');
+}
+
+function nodePassphrase(): string {
+  const [d1, d2] = splitDeviceId(deviceId);
+  const { iterations, keyLength } = PASSPHRASE_KDF;
+  return passphraseOf(pbkdf2Sync(d1, saltText, iterations, keyLength, 'sha256'), d2);
+}
+
+/** The same passphrase with node:crypto's PBKDF2 off the main thread. */
+function nodePassphraseAsync(): Promise<string> {
+  const [d1, d2] = splitDeviceId(deviceId);
+  const { iterations, keyLength } = PASSPHRASE_KDF;
+  return new Promise((resolve, reject) =>
+    pbkdf2(d1, saltText, iterations, keyLength, 'sha256', (error, key) =>
+      error ? reject(error) : resolve(passphraseOf(key, d2)),
+    ),
+  );
 }
 
 function evp(passphrase: string, salt: Buffer): { key: Buffer; iv: Buffer } {
@@ -186,6 +199,9 @@ export async function runCryptoBench(): Promise<number> {
   if (!Buffer.from(await mnemonicToSeedAsync(phrase)).equals(nodeSeed(phrase)))
     throw new Error('seeds differ');
   await getTx(phrase, sender, recipient, 12_345, 8);
+  if ((await nodePassphraseAsync()) !== (await derivePassphrase(deviceId, saltText))) {
+    throw new Error('passphrases differ');
+  }
   const nodeStored = nodeEncrypt(phrase);
 
   const rows: [string, Op, Op][] = [
@@ -195,8 +211,10 @@ export async function runCryptoBench(): Promise<number> {
     ['decrypt', () => ourDecrypt(nodeStored), () => nodeDecrypt(stored)],
     ['encrypt, portable path only', () => portableEncrypt(phrase), () => nodeEncrypt(phrase)],
     // What handing the work to a worker thread and back costs here: the floor of any
-    // asynchronous seed, WebCrypto's included, against the synchronous reference.
+    // asynchronous seed, WebCrypto's included, against the synchronous reference; the second
+    // row is the same floor for the passphrase that encrypt and decrypt derive first.
     ['node:crypto async seed', () => nodeSeedAsync(phrase), () => nodeSeed(phrase)],
+    ['node:crypto async passphrase', nodePassphraseAsync, nodePassphrase],
   ];
 
   console.log(
