@@ -1,6 +1,7 @@
 // ed25519 signatures made by the platform's own WebCrypto, where it has the algorithm (current
-// browsers and Node do). ed25519 is deterministic, so they are byte for byte the library's; made
-// natively they cost a fraction of the library's BigInt arithmetic. Where the platform lacks the
+// browsers and Node do). ed25519 is deterministic, so they are byte for byte the library's. In a
+// browser the native import and signature take about half the time of the library's signature,
+// which re-derives the key with BigInt arithmetic each time. Where the platform lacks the
 // algorithm, `importSigningKey` gives null and the caller signs with the library.
 import { base64urlnopad } from '@scure/base';
 
