@@ -1,8 +1,9 @@
 // Wallet cryptography against the same work done with node:crypto, side by side in one process.
 // Each pair runs interleaved over several rounds, in turn first and second; a row gives the median
 // operations per second and the median of the rounds' ratios to node:crypto (1 = as fast; the
-// goal is at least 0.9). A ratio taken within one round compares the two sides under the same
-// load, so a busy machine moves it far less than it moves either rate. Run through
+// goal is at least 0.9). Every operation first runs warm for a second, so each row compares steady
+// states whatever its place in the table. A ratio taken within one round compares the two sides
+// under the same load, so a busy machine moves it far less than it moves either rate. Run through
 // crypto.bench.ts, which bundles this file first, as the application's build does.
 import {
   createCipheriv,
@@ -27,6 +28,7 @@ type Op = () => unknown;
 
 const ROUNDS = 11;
 const SLICE_MS = 200;
+const WARM_MS = 1000;
 const GOAL = 0.9;
 
 async function timeOnce(op: Op, count: number): Promise<number> {
@@ -44,11 +46,24 @@ async function calibrate(op: Op): Promise<number> {
   }
 }
 
+/**
+ * Runs the operation for a fixed time before anything is counted. JavaScript crypto (ed25519's
+ * BigInt arithmetic above all) keeps getting faster over its first few thousand calls while the
+ * engine optimises it; native code does not. Without this, a row's place in the table would decide
+ * its ratio: the first row would be timed half-cold and the later ones warm. Both sides get the
+ * same budget, so the table compares steady states.
+ */
+async function warm(op: Op): Promise<void> {
+  const end = performance.now() + WARM_MS;
+  while (performance.now() < end) await op();
+}
+
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Median ops/s of both sides and the median of the rounds' ratios, run interleaved. */
 async function compare(ours: Op, theirs: Op): Promise<{ ours: number; theirs: number; ratio: number }> {
   const ops = [ours, theirs];
+  for (const op of ops) await warm(op);
   const counts: number[] = [];
   for (const op of ops) counts.push(await calibrate(op));
   const rates: number[][] = ops.map(() => []);
@@ -101,15 +116,28 @@ function nodeGetTx(): string {
   return Buffer.concat([body, sign(null, body, key)]).toString('base64');
 }
 
-function nodePassphrase(): string {
-  const [d1, d2] = splitDeviceId(deviceId);
-  const k = pbkdf2Sync(d1, saltText, PASSPHRASE_KDF.iterations, PASSPHRASE_KDF.keyLength, 'sha256').toString(
-    'hex',
-  );
-  const t = Array.from(k + saltText + d2)
+function passphraseOf(k: Buffer, d2: string): string {
+  const t = Array.from(k.toString('hex') + saltText + d2)
     .reverse()
     .join('');
   return createHash('sha256').update(t, 'utf8').digest('hex');
+}
+
+function nodePassphrase(): string {
+  const [d1, d2] = splitDeviceId(deviceId);
+  const { iterations, keyLength } = PASSPHRASE_KDF;
+  return passphraseOf(pbkdf2Sync(d1, saltText, iterations, keyLength, 'sha256'), d2);
+}
+
+/** The same passphrase with node:crypto's PBKDF2 off the main thread. */
+function nodePassphraseAsync(): Promise<string> {
+  const [d1, d2] = splitDeviceId(deviceId);
+  const { iterations, keyLength } = PASSPHRASE_KDF;
+  return new Promise((resolve, reject) =>
+    pbkdf2(d1, saltText, iterations, keyLength, 'sha256', (error, key) =>
+      error ? reject(error) : resolve(passphraseOf(key, d2)),
+    ),
+  );
 }
 
 function evp(passphrase: string, salt: Buffer): { key: Buffer; iv: Buffer } {
@@ -171,6 +199,9 @@ export async function runCryptoBench(): Promise<number> {
   if (!Buffer.from(await mnemonicToSeedAsync(phrase)).equals(nodeSeed(phrase)))
     throw new Error('seeds differ');
   await getTx(phrase, sender, recipient, 12_345, 8);
+  if ((await nodePassphraseAsync()) !== (await derivePassphrase(deviceId, saltText))) {
+    throw new Error('passphrases differ');
+  }
   const nodeStored = nodeEncrypt(phrase);
 
   const rows: [string, Op, Op][] = [
@@ -180,8 +211,10 @@ export async function runCryptoBench(): Promise<number> {
     ['decrypt', () => ourDecrypt(nodeStored), () => nodeDecrypt(stored)],
     ['encrypt, portable path only', () => portableEncrypt(phrase), () => nodeEncrypt(phrase)],
     // What handing the work to a worker thread and back costs here: the floor of any
-    // asynchronous seed, WebCrypto's included, against the synchronous reference.
+    // asynchronous seed, WebCrypto's included, against the synchronous reference; the second
+    // row is the same floor for the passphrase that encrypt and decrypt derive first.
     ['node:crypto async seed', () => nodeSeedAsync(phrase), () => nodeSeed(phrase)],
+    ['node:crypto async passphrase', nodePassphraseAsync, nodePassphrase],
   ];
 
   console.log(

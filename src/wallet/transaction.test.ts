@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash, createPrivateKey, createPublicKey, pbkdf2Sync, verify as nodeVerify } from 'node:crypto';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Address } from '../coin';
 import { arrayNew, arraySet, getRandomInt, sha256, uint32, uint64ToBytes } from './byteUtils';
 import { mnemonicToSeed } from './seed';
@@ -124,6 +124,34 @@ describe('getTx', () => {
       await expect(getTx(phrase, sender, '', 1, version, TIME)).rejects.toThrow(/Only a burn/);
     },
   );
+});
+
+describe('getTx signing', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Keeps WebCrypto's PBKDF2 and refuses only ed25519 keys, as a platform without it does. */
+  function refuseEd25519(): void {
+    const subtle = globalThis.crypto.subtle;
+    const importKey = subtle.importKey.bind(subtle) as (...args: unknown[]) => Promise<CryptoKey>;
+    vi.spyOn(subtle, 'importKey').mockImplementation(((...args: unknown[]) => {
+      const algorithm = args[2] as { name?: string } | string;
+      const name = typeof algorithm === 'string' ? algorithm : algorithm.name;
+      return name === 'Ed25519'
+        ? Promise.reject(new DOMException('Unrecognized algorithm name', 'NotSupportedError'))
+        : importKey(...args);
+    }) as typeof subtle.importKey);
+  }
+
+  it.each([
+    ['with the platform ed25519', () => {}, 1],
+    ['with the library where the platform has none', refuseEd25519, 0],
+  ])('signs a transfer node:crypto verifies %s', async (_name, setUp, platformSignatures) => {
+    setUp();
+    const platformSign = vi.spyOn(globalThis.crypto.subtle, 'sign');
+    const bytes = decode(await getTx(phrase, sender, recipient, 42, 8, TIME));
+    expect(nodeVerifies(bytes, sender)).toBe(true);
+    expect(platformSign).toHaveBeenCalledTimes(platformSignatures);
+  });
 });
 
 describe('key material', () => {

@@ -95,6 +95,6 @@ export async function getTx(
 
   const signed = arrayNew(SIGNED_TRANSACTION_LENGTH);
   arraySet(signed, body, 0);
-  arraySet(signed, secretKey.sign(body), TX_OFFSET.signature);
+  arraySet(signed, await secretKey.signAsync(body), TX_OFFSET.signature);
   return base64Encode(signed);
 }
