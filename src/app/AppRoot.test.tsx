@@ -55,8 +55,7 @@ describe('App start', () => {
 
     // the navigation service holds the root navigator; STARTUP came once
     await act(async () => NavigationHelper.toApp());
-    // The tabs show (their home screen's code arrives on demand).
-    // The tab stack's code loads when it first opens.
+    // The tabs show: their code, and their home screen's, arrive on demand.
     expect(await screen.findByTestId('tab-wallet')).toBeInTheDocument();
     expect(startups).toHaveLength(1);
   });
