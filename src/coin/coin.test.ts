@@ -1,6 +1,7 @@
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { describe, expect, it } from 'vitest';
+import { rfc8032Vectors } from './rfc8032.testing';
 import {
   Address,
   base64Decode,
@@ -146,25 +147,14 @@ describe('verifyChecksum', () => {
 });
 
 describe('SecretKey', () => {
-  // RFC 8032, section 7.1, tests 1 and 2.
-  it.each([
-    [
-      '9d61b19deffd5a60ba844af492ec2cc44449c5697b326919703bac031cae7f60',
-      'd75a980182b10ab7d54bfed3c964073a0ee172f3daa62325af021a68f707511a',
-      '',
-      'e5564300c360ac729086e2cc806e828a84877f1eb8e5d974d873e065224901555fb8821590a33bacc61e39701cf9b46bd25bf5f0595bbe24655141438e7a100b',
-    ],
-    [
-      '4ccd089b28ff96da9db6c346ec114e0f5b8a319f35aba624da8cf6ed4fb8a6fb',
-      '3d4017c3e843895a92b70aa74d1b7ebc9c982ccf2ec4968cc0cd55f12af4660c',
-      '72',
-      '92a009a9f0d4cab8720e820b5f642540a2b27b5416503f8fb3762223ebdb69da085ac1e43e15996e458f3613d0f11d8c387b2eaeb4302aeeb00d291612bb0c00',
-    ],
-  ])('follows the published vector for seed %s', (seed, publicKey, message, signature) => {
-    const k = SecretKey.fromSeed(hexToBytes(seed));
-    expect(bytesToHex(k.getPublicKey())).toBe(publicKey);
-    expect(bytesToHex(k.sign(hexToBytes(message)))).toBe(signature);
-  });
+  it.each(rfc8032Vectors)(
+    'follows the published vector: %s',
+    (_name, seed, publicKey, message, signature) => {
+      const k = SecretKey.fromSeed(hexToBytes(seed));
+      expect(bytesToHex(k.getPublicKey())).toBe(publicKey);
+      expect(bytesToHex(k.sign(hexToBytes(message)))).toBe(signature);
+    },
+  );
 
   it('gives one key for a 64-byte seed and its SHA-256', () => {
     const seed64 = new Uint8Array(64).map((_, i) => i * 3);

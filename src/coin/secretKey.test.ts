@@ -3,6 +3,7 @@ import { createPrivateKey, createPublicKey, randomBytes, sign as nodeSign } from
 import * as ed from '@noble/ed25519';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { rfc8032Vectors } from './rfc8032.testing';
 import { SecretKey } from './secretKey';
 
 const PKCS8_ED25519 = '302e020100300506032b657004220420';
@@ -22,22 +23,9 @@ const randomSeed = randomBytes(32).toString('hex');
 const randomMessage = randomBytes(86).toString('hex');
 const [randomPublicKey, randomSignature] = nodeKeyAndSignature(randomSeed, randomMessage);
 
-// RFC 8032 section 7.1, tests 1 and 2, then a fresh seed checked against node:crypto.
+// RFC 8032's published vectors, then a fresh seed checked against node:crypto.
 const vectors: [string, string, string, string, string][] = [
-  [
-    'RFC 8032 test 1',
-    '9d61b19deffd5a60ba844af492ec2cc44449c5697b326919703bac031cae7f60',
-    'd75a980182b10ab7d54bfed3c964073a0ee172f3daa62325af021a68f707511a',
-    '',
-    'e5564300c360ac729086e2cc806e828a84877f1eb8e5d974d873e065224901555fb8821590a33bacc61e39701cf9b46bd25bf5f0595bbe24655141438e7a100b',
-  ],
-  [
-    'RFC 8032 test 2',
-    '4ccd089b28ff96da9db6c346ec114e0f5b8a319f35aba624da8cf6ed4fb8a6fb',
-    '3d4017c3e843895a92b70aa74d1b7ebc9c982ccf2ec4968cc0cd55f12af4660c',
-    '72',
-    '92a009a9f0d4cab8720e820b5f642540a2b27b5416503f8fb3762223ebdb69da085ac1e43e15996e458f3613d0f11d8c387b2eaeb4302aeeb00d291612bb0c00',
-  ],
+  ...rfc8032Vectors,
   ['a random seed', randomSeed, randomPublicKey, randomMessage, randomSignature],
 ];
 

@@ -1,3 +1,4 @@
+import { loadOnce } from '../app/loadOnce';
 import type { MessageCatalogue } from './catalogue';
 import { en } from './en';
 
@@ -77,27 +78,19 @@ export function loadCatalogue(code: string | null | undefined): Promise<void> {
   return load;
 }
 
-let further: Promise<Readonly<HeldCatalogues>> | undefined;
-
 /**
  * Loads every catalogue not yet there, the offered ones and those no language is offered in,
  * once; answers the whole map. None of the latter ever becomes active, so the first screen
  * never waits for them.
  */
-export function loadFurtherCatalogues(): Promise<Readonly<HeldCatalogues>> {
-  further ??= Promise.all([
-    import('./furtherCatalogues'),
-    ...Object.keys(offeredLoaders).map((code) => loadCatalogue(code)),
-  ]).then(
-    ([{ furtherCatalogues }]) => {
+export const loadFurtherCatalogues = loadOnce(
+  (): Promise<Readonly<HeldCatalogues>> =>
+    Promise.all([
+      import('./furtherCatalogues'),
+      ...Object.keys(offeredLoaders).map((code) => loadCatalogue(code)),
+    ]).then(([{ furtherCatalogues }]) => {
       Object.assign(held, furtherCatalogues);
       Object.freeze(held);
       return held;
-    },
-    (error: unknown) => {
-      further = undefined;
-      throw error;
-    },
-  );
-  return further;
-}
+    }),
+);

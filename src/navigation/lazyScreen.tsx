@@ -1,5 +1,6 @@
 import { Component, type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { loadOnce } from '../app/loadOnce';
 import { translate } from '../i18n';
 import type { ScreenComponent } from './screenTable';
 
@@ -47,25 +48,11 @@ class ScreenLoadBoundary extends Component<{ children: ReactNode }, { failed: bo
  *   SignUp: lazyScreen(() => import('../screens/auth/SignUpScreen').then((m) => m.SignUpScreen)),
  */
 export function lazyScreen(load: () => Promise<ScreenComponent>): ScreenComponent {
-  let loaded: ScreenComponent | undefined;
-  let loading: Promise<ScreenComponent> | undefined;
-  const screenCode = () => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const screenCode = loadOnce(load);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route as its stack module loads, never while drawing
   function LazyScreen(props: Record<string, unknown>) {
     const [shown, setShown] = useState<{ screen?: ScreenComponent; failed?: boolean }>(() => ({
-      screen: loaded,
+      screen: screenCode.loaded(),
     }));
     useEffect(() => {
       if (shown.screen) return undefined;

@@ -12,7 +12,7 @@ import {
 } from './auth';
 import { getCourses, updateCourses } from './courses';
 import type { LaterTaskName } from './laterTasks';
-import { loadedLaterTasks, preloadLaterTasks } from './laterTasksScript';
+import { preloadLaterTasks } from './laterTasksScript';
 import { getRehydrate } from './legacyImport';
 import { countPinAttempts } from './pinAttempts';
 import { navigateApp } from './routing';
@@ -28,7 +28,7 @@ import { hideToast } from './toast';
 function later(name: LaterTaskName): Saga {
   return function* runLater(...args: unknown[]): SagaIterator {
     const { laterTasks }: typeof import('./laterTasks') =
-      loadedLaterTasks() ?? (yield call(preloadLaterTasks));
+      preloadLaterTasks.loaded() ?? (yield call(preloadLaterTasks));
     yield call(laterTasks[name] as Saga, ...args);
   };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { loadOnce } from '../../../app/loadOnce';
 import { Constants } from '../../../config/constants';
 import { translate } from '../../../i18n';
 import { Colors } from '../../../theme';
@@ -49,14 +50,7 @@ const size = Constants.sizePinCode;
 
 // The hash rules load when a pad first shows, not with the first script; once there, a check
 // waits for nothing but itself (a miss must count before the page can go).
-let hashRules: Promise<typeof import('../../../wallet/hashSecure')> | undefined;
-const loadHashRules = () => {
-  hashRules ??= import('../../../wallet/hashSecure');
-  hashRules.catch(() => {
-    hashRules = undefined;
-  });
-  return hashRules;
-};
+const loadHashRules = loadOnce(() => import('../../../wallet/hashSecure'));
 
 async function matches(candidate: string, reference: string, create: boolean): Promise<boolean> {
   if (create) return candidate === reference;
