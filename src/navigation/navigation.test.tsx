@@ -375,19 +375,21 @@ describe("a payment's PIN step", () => {
     await inFront(container, 'MainWallet');
     await step(() => NavigationHelper.toPinCodeConfirmation(record('1')));
     await inFront(container, 'PinCodeConfirmation');
-    await step(NavigationHelper.toSiteTransactionConfirmation);
-    await inFront(container, 'SiteTransactionConfirmation');
+    // A confirmation between them that stays in front by itself (the site one, with no request
+    // waiting, goes back as soon as its code is there).
+    await step(() => NavigationHelper.toTransactionConfirmation(record('1')));
+    await inFront(container, 'TransactionConfirmation');
     await step(() => NavigationHelper.toPinCodeConfirmation(record('2')));
     await inFront(container, 'PinCodeConfirmation');
     expect(routesOf(container, 'WalletStack')).toEqual([
       'MainWallet',
       'PinCodeConfirmation',
-      'SiteTransactionConfirmation',
+      'TransactionConfirmation',
       'PinCodeConfirmation',
     ]);
     expect(pinRecords(container)).toEqual(['1', '2']);
     await step(NavigationHelper.goBack);
-    expect(focusedRoute(container)).toBe('SiteTransactionConfirmation');
+    expect(focusedRoute(container)).toBe('TransactionConfirmation');
   });
 
   it('tells whether a payment step is in front, after every change', async () => {
