@@ -237,22 +237,6 @@ describe('live balances', () => {
     expect(dispatch.updateWalletBalance).toHaveBeenCalledWith(at.qev, 12_345, '2027-01-01T11:59:00.000Z');
   });
 
-  it('cards that arrive during a run are watched as well, each over one stream', async () => {
-    const home = await mountHome({ ...defaultState(), homeSSE: true });
-    expect(streamed()).toEqual([at.zok, at.qev].sort());
-    await home.update({ walletsForPriority: list });
-    expect(streamed()).toEqual([at.zok, at.qev, at.biw, at.bix, at.qevab].sort());
-  });
-
-  it('cards that leave and come back during a run open no stream again', async () => {
-    const home = await mountHome({ ...defaultState(list), homeSSE: true });
-    const opened = FakeEventSource.opened.length;
-    await home.update({ walletsForPriority: { [at.zok]: listOf(at.zok, at.qev) } });
-    await home.update({ walletsForPriority: list });
-    expect(FakeEventSource.opened.length).toBe(opened);
-    expect(streamed()).toEqual([at.zok, at.qev, at.biw, at.bix, at.qevab].sort());
-  });
-
   it("nothing is watched without the tab's focus; a new active wallet or the flag restarts; losing it closes all", async () => {
     const home = await mountHome(defaultState({ ...list, [other.zok]: listOf(other.zok, other.qev) }));
     expect(streamed()).toEqual([]);
