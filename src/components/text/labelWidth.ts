@@ -20,14 +20,31 @@ const wideScripts =
 const joined = /[\p{Mn}\p{Me}\u200b-\u200d\u2060]/u;
 const besideMark = /\p{Mc}/u;
 
+// The Unicode classes above are costly to build the first time they run, and a keypad
+// draws its captions on the first screen: characters below the combining marks (U+0300)
+// can be none of the marks, and those below U+0900 none of the wide or full-width
+// scripts, so they skip those classes; plain ASCII also skips the letter-case ones.
+const FIRST_MARK = 0x300;
+const FIRST_WIDE_SCRIPT = 0x900;
+
 function emsOf(char: string): number {
-  if (joined.test(char)) return 0;
-  if (besideMark.test(char)) return 0.5;
-  if (fullWidth.test(char)) return 1;
-  if (wideScripts.test(char)) return 0.85;
+  const code = char.codePointAt(0) ?? 0;
+  if (code >= FIRST_MARK) {
+    if (joined.test(char)) return 0;
+    if (besideMark.test(char)) return 0.5;
+    if (code >= FIRST_WIDE_SCRIPT) {
+      if (fullWidth.test(char)) return 1;
+      if (wideScripts.test(char)) return 0.85;
+    }
+  }
   if (narrow.test(char)) return 0.3;
   if (slim.test(char)) return 0.42;
   if (wideSmall.test(char)) return 1.05;
+  if (code < 0x80) {
+    if (code >= 0x41 && code <= 0x5a) return 0.78;
+    if (code >= 0x30 && code <= 0x39) return 0.66;
+    return 0.62;
+  }
   if (capital.test(char)) return 0.78;
   if (digit.test(char)) return 0.66;
   return 0.62;

@@ -70,8 +70,10 @@ async function matches(candidate: string, reference: string, create: boolean): P
  * Its timer and any late verification answer die with it.
  */
 export function PanelPinCode(props: PanelPinCodeProps) {
+  // Fetched right after the pad is drawn, not while it is: nobody types four digits in between.
   useEffect(() => {
-    loadHashRules().catch(() => undefined);
+    const soon = setTimeout(() => loadHashRules().catch(() => undefined), 0);
+    return () => clearTimeout(soon);
   }, []);
   const { style, create, titleLeftButton, hideLeftButton, hideRightButtons } = props;
   const latest = useRef(props);
