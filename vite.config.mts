@@ -51,6 +51,34 @@ const jsxInJs: Plugin = {
   },
 };
 
+// A `require` of an ES module makes the bundler turn that module, and every module it imports,
+// into code that runs on first call. Through 'react-native' that reached react-native-web's
+// index, which then ran every component any screen uses (switches, text inputs, section lists)
+// in the first script. These libraries require a package that is always installed (the stack's
+// and the tab bar's screens), so the require becomes a plain import with the same value; or a
+// phone-only module on a path the web never takes (the SVG touch sound), so it throws as the
+// phone module itself would on the web, without being bundled.
+export const plainRequires: Plugin = {
+  name: 'plain-requires',
+  enforce: 'pre',
+  transform: {
+    filter: {
+      id: /node_modules[\\/](@react-navigation[\\/](stack|bottom-tabs)[\\/]lib[\\/]module[\\/]views[\\/](Screens|ScreenFallback)|react-native-svg[\\/]lib[\\/]module[\\/]lib[\\/]SvgTouchableMixin)\.js(\?.*)?$/,
+    },
+    handler(code) {
+      let out = code;
+      if (out.includes("require('react-native-screens')")) {
+        out = `import * as reactNativeScreens from 'react-native-screens';\n${out.replace("require('react-native-screens')", 'reactNativeScreens')}`;
+      }
+      out = out.replace(
+        /require\('\.\.\/fabric\/(NativeSvg\w+Module)'\)/g,
+        (_all, name: string) => `(() => { throw new Error('${name} is not available on the web'); })()`,
+      );
+      return out === code ? null : { code: out, map: null };
+    },
+  },
+};
+
 export const alias = [
   { find: /^react-native$/, replacement: resolve(root, 'web/react-native.ts') },
   { find: /^react-native\/(.*)$/, replacement: 'react-native-web/$1' },
@@ -58,7 +86,7 @@ export const alias = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs, webPictures(), react()],
+  plugins: [jsxInJs, plainRequires, webPictures(), react()],
   envPrefix,
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -68,7 +96,7 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: {
       resolve: { extensions },
-      plugins: [jsxInJs],
+      plugins: [jsxInJs, plainRequires],
     },
   },
   build: {
