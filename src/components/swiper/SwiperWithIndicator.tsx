@@ -76,6 +76,8 @@ export function SwiperWithIndicator<T>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         getItemLayout={getItemLayout}
+        // One page fills the window: the first draw makes only it, the next pages follow at once.
+        initialNumToRender={1}
         style={styles.list}
       />
       {notIndicator ? null : (
