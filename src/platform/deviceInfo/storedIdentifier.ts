@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { bytesToHex, randomBytes } from '@noble/hashes/utils.js';
 
 /** Key of the device identifier in the key-value store. */
 export const DEVICE_ID_STORAGE_KEY = 'deviceInfo.uniqueId';
 
 /** A random (version 4) UUID, 36 characters, from the secure random source. */
 export function newIdentifier(): string {
-  const bytes = randomBytes(16);
+  // The platform's secure random source; its UUID call needs a secure page, this one does not.
+  const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));
   bytes[6] = (bytes[6] & 0x0f) | 0x40;
   bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = bytesToHex(bytes);
+  const hex = Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
