@@ -91,6 +91,21 @@ function nodeSeed(text: string): Buffer {
   return pbkdf2Sync(text.normalize('NFKD'), 'mnemonic', 2048, 64, 'sha512');
 }
 
+/** The same seed straight through WebCrypto (import, then derive), the one path a browser has. */
+async function webCryptoSeed(text: string): Promise<Uint8Array> {
+  const { subtle } = globalThis.crypto;
+  const enc = new TextEncoder();
+  const key = await subtle.importKey('raw', enc.encode(text.normalize('NFKD')), 'PBKDF2', false, [
+    'deriveBits',
+  ]);
+  const bits = await subtle.deriveBits(
+    { name: 'PBKDF2', hash: 'SHA-512', salt: enc.encode('mnemonic'), iterations: 2048 },
+    key,
+    512,
+  );
+  return new Uint8Array(bits);
+}
+
 /** node:crypto's own seed off the main thread, as every asynchronous PBKDF2 runs. */
 function nodeSeedAsync(text: string): Promise<Buffer> {
   return new Promise((resolve, reject) =>
@@ -198,6 +213,7 @@ export async function runCryptoBench(): Promise<number> {
   }
   if (!Buffer.from(await mnemonicToSeedAsync(phrase)).equals(nodeSeed(phrase)))
     throw new Error('seeds differ');
+  if (!Buffer.from(await webCryptoSeed(phrase)).equals(nodeSeed(phrase))) throw new Error('seeds differ');
   await getTx(phrase, sender, recipient, 12_345, 8);
   if ((await nodePassphraseAsync()) !== (await derivePassphrase(deviceId, saltText))) {
     throw new Error('passphrases differ');
@@ -214,6 +230,8 @@ export async function runCryptoBench(): Promise<number> {
     // asynchronous seed, WebCrypto's included, against the synchronous reference; the second
     // row is the same floor for the passphrase that encrypt and decrypt derive first.
     ['node:crypto async seed', () => nodeSeedAsync(phrase), () => nodeSeed(phrase)],
+    // The platform's WebCrypto alone, without the wallet's code: the floor of the seed row.
+    ['WebCrypto seed, direct', () => webCryptoSeed(phrase), () => nodeSeed(phrase)],
     ['node:crypto async passphrase', nodePassphraseAsync, nodePassphrase],
   ];
 
@@ -224,7 +242,8 @@ export async function runCryptoBench(): Promise<number> {
   let short = 0;
   for (const [name, ours, theirs] of rows) {
     const { ours: a, theirs: b, ratio } = await compare(ours, theirs);
-    const isGoal = !name.includes('portable') && !name.startsWith('node:crypto');
+    const isGoal =
+      !name.includes('portable') && !name.startsWith('node:crypto') && !name.startsWith('WebCrypto');
     if (isGoal && ratio < GOAL) short += 1;
     const mark = isGoal ? (ratio >= GOAL ? '' : `  below ${GOAL}`) : '  (for information)';
     console.log(
