@@ -1,5 +1,5 @@
-import type { Saga } from 'redux-saga';
-import { call, fork, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { Saga, SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, take } from 'redux-saga/effects';
 import type { ActionType } from '../state/actions';
 import { taskByName } from '../state/tasks';
 import { retryLoads } from '../state/tasks/retryLoads';
@@ -100,18 +100,46 @@ function guarded(name: string, task: Saga): Saga {
   };
 }
 
+interface Registered {
+  readonly mode: TaskMode;
+  readonly worker: Saga;
+  /** The task this row started last (latest rows only). */
+  running?: Task;
+}
+
+/**
+ * Starts the registered rows for each action of their types, in row order: as a watcher per
+ * row would, but one watcher for the whole table, since a watcher per row made dozens of saga
+ * tasks before the first screen and ran every one of them on every action.
+ */
+function* startRows(byType: ReadonlyMap<string, readonly Registered[]>): SagaIterator {
+  for (;;) {
+    const action: { type: string } = yield take((candidate: { type?: unknown }) =>
+      byType.has(candidate.type as string),
+    );
+    for (const row of byType.get(action.type) ?? []) {
+      if (row.mode === 'latest' && row.running) yield cancel(row.running);
+      const started: Task = yield fork(row.worker, action);
+      if (row.mode === 'latest') row.running = started;
+    }
+  }
+}
+
 /**
  * Registers every row of the table, in order. A row whose task is not in
  * `taskByName` is skipped. Pass another lookup to run the table over other
  * tasks (tests).
  */
 export function* root(tasks: Partial<Record<TaskName, Saga>> = taskByName) {
+  const byType = new Map<string, Registered[]>();
   for (const row of taskTable) {
     const task = tasks[row.task];
     if (!task) continue;
-    const worker = guarded(row.task, task);
-    yield row.mode === 'every' ? takeEvery(row.type, worker) : takeLatest(row.type, worker);
+    const rows = byType.get(row.type) ?? [];
+    rows.push({ mode: row.mode, worker: guarded(row.task, task) });
+    byType.set(row.type, rows);
   }
+  yield fork(startRows, byType);
   // The application's own tasks also retry the loads that fail.
   if (tasks === taskByName) yield fork(guarded('retryLoads', retryLoads));
 }
