@@ -2,6 +2,7 @@
 // page of the application on this device: read before a wrong PIN is counted,
 // and told to the other pages after each write, so that each follows the
 // newest one and a page that wrote from an old copy is answered at once.
+import { isRecord } from '../services/http/errors';
 import { type LockRecord, lockOf } from '../state/reducers/authLock';
 import type { KeyValueStore } from './keyValueStore';
 
@@ -14,9 +15,7 @@ function membersOf(text: string | null | undefined): Members | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
   try {
     const members: unknown = JSON.parse(text);
-    return typeof members === 'object' && members !== null && !Array.isArray(members)
-      ? (members as Members)
-      : undefined;
+    return isRecord(members) ? members : undefined;
   } catch {
     return undefined;
   }

@@ -40,11 +40,15 @@ const held: HeldCatalogues = { en };
  */
 export const catalogueByCode: Readonly<HeldCatalogues> = held;
 
-// The offered languages' catalogues beyond English, each in a script of its own.
-const offeredLoaders: Partial<Record<CatalogueCode, () => Promise<MessageCatalogue>>> = {
-  ru: () => import('./ru').then((module) => module.ru),
+// The offered languages' catalogues beyond English, each in a script of its own, loaded once
+// into the map (a failed load is tried again at the next call).
+const offeredLoaders: Partial<Record<CatalogueCode, () => Promise<void>>> = {
+  ru: loadOnce(() =>
+    import('./ru').then((module) => {
+      held.ru = module.ru;
+    }),
+  ),
 };
-const loading = new Map<string, Promise<void>>();
 
 /**
  * Whether `setLocale(code)` takes effect with its catalogue at once: English, a catalogue
@@ -61,21 +65,7 @@ export function hasCatalogue(code: string | null | undefined): boolean {
  */
 export function loadCatalogue(code: string | null | undefined): Promise<void> {
   if (hasCatalogue(code)) return Promise.resolve();
-  const language = code as CatalogueCode;
-  let load = loading.get(language);
-  if (!load) {
-    load = (offeredLoaders[language] as () => Promise<MessageCatalogue>)().then(
-      (catalogue) => {
-        held[language] = catalogue;
-      },
-      (error: unknown) => {
-        loading.delete(language);
-        throw error;
-      },
-    );
-    loading.set(language, load);
-  }
-  return load;
+  return (offeredLoaders[code as CatalogueCode] as () => Promise<void>)();
 }
 
 /**

@@ -21,4 +21,5 @@ export {
   type LanguageRow,
   languageTable,
 } from './languages';
+export { generalErrorText } from './commonTexts';
 export { activeLanguage, getLocales, setLocale, showCatalogue, translate } from './lookup';

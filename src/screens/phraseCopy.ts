@@ -1,4 +1,4 @@
-import { translate } from '../i18n';
+import { generalErrorText, translate } from '../i18n';
 import { copySecret } from '../platform/clipboard';
 
 // The clipboard is readable by other apps: copying a phrase says so, and the phrase leaves it in a minute.
@@ -8,8 +8,7 @@ export const phraseCopiedText = () =>
     { defaults: [{ message: 'Never share your recovery phrase with anyone and keep it in a safe place.' }] },
   )}`;
 
-export const copyFailedText = () =>
-  translate('common.errorAgainLater', { defaults: [{ message: 'Something went wrong. Try again later' }] });
+export const copyFailedText = generalErrorText;
 
 export interface PhraseCopyAnswers {
   /** The phrase is on the clipboard (and will leave it in a minute). */

@@ -1,4 +1,4 @@
 export { Balance, type BalanceProps } from './Balance';
 export { structureDisplay, structurePicture } from './structureDisplay';
 export { TokenCircleLogo, type TokenCircleLogoProps } from './TokenCircleLogo';
-export { KnownBalance } from './KnownBalance';
+export { KnownBalance, UnknownAmount, type UnknownAmountProps } from './KnownBalance';

@@ -1,4 +1,4 @@
-import { translate } from '../../i18n';
+import { generalErrorText, translate } from '../../i18n';
 
 // The web service's and the core's own error texts, compared whole and with
 // their letter case; the first match wins.
@@ -29,9 +29,6 @@ const messageByError: Readonly<Record<string, () => string>> = {
     }),
 };
 
-const somethingWentWrong = () =>
-  translate('common.errorAgainLater', { defaults: [{ message: 'Something went wrong. Try again later' }] });
-
 /**
  * The text the web-service error dialog shows for a stored error, or
  * undefined when there is nothing to report. A text outside the table (a
@@ -49,5 +46,5 @@ export function authErrorMessage(errorType: unknown): string | undefined {
     const { message } = errorType as { message: unknown };
     if (typeof message === 'string' && message.trim() !== '') return authErrorMessage(message);
   }
-  return somethingWentWrong();
+  return generalErrorText();
 }

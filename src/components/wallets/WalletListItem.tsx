@@ -1,18 +1,14 @@
 import { Pressable, View } from 'react-native';
 import { translate } from '../../i18n';
 import type { WalletRecord } from '../../state/actions/records';
-import { Colors } from '../../theme';
 import { getWalletSwiperColor } from '../../theme/walletColors';
 import { getMainPrefix } from '../../wallet/addressRules';
-import { Balance } from '../balance';
+import { Balance, UnknownAmount } from '../balance';
 import { CircleColorIcon, CircleGradientIcon } from '../icons';
-import { PlaceholderShimmer } from '../indicators/PlaceholderShimmer';
 import { ListItem } from '../lists/ListItem';
 import { Text } from '../text';
 import { shownAddressOf } from './walletCard';
 import { styles } from './wallets.styles';
-
-const unknownLook = { backgroundColor: Colors.ANTHRACITE_GRAY, highlightColor: Colors.GRAYISH_BLUE };
 
 export type WalletListItemProps = {
   wallet?: WalletRecord;
@@ -57,11 +53,7 @@ export function WalletListItem({
               </Text>
             ) : null}
             {balance === undefined ? (
-              <PlaceholderShimmer
-                {...unknownLook}
-                style={styles.unknownBalance}
-                testID="wallet-card-unknown"
-              />
+              <UnknownAmount style={styles.unknownBalance} testID="wallet-card-unknown" />
             ) : (
               <Balance amount={balance / 100} prefix={getMainPrefix(shown)} />
             )}

@@ -1,5 +1,5 @@
 import type { RootState } from '../../app/rootReducer';
-import { translate } from '../../i18n';
+import { generalErrorText, translate } from '../../i18n';
 import { clipboard, takeOffClipboard } from '../../platform/clipboard';
 import { showErrorNotification } from '../../state/actions';
 import type { AddressMap } from '../../wallet/walletRecords';
@@ -38,11 +38,6 @@ export function pasteInto(
       hold(cleaned);
       if (isSecret?.(cleaned)) void takeOffClipboard(clipboard, text);
     },
-    () =>
-      showErrorNotification(
-        translate('common.errorAgainLater', {
-          defaults: [{ message: 'Something went wrong. Try again later' }],
-        }),
-      ),
+    () => showErrorNotification(generalErrorText()),
   );
 }

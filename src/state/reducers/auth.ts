@@ -10,7 +10,7 @@ import {
   type SignatureId,
 } from './authRequests';
 import { ADOPT_SAVED_LOCK, EXTEND_BLOCK_END, type LockSyncAction, PIN_MISS } from '../actions/authLock';
-import { attemptsOf, lockFields, lockOf, mergeLock, revised, withLock } from './authLock';
+import { attemptsOf, lockOf, mergeLock, revised, sameLock, wholeCount, withLock } from './authLock';
 
 /** A transfer the node accepted for the web service, with the hash reported for it. */
 export interface CompletedSiteTransaction {
@@ -69,10 +69,6 @@ function errorText(value: unknown): string | undefined {
   if (typeof value === 'string') return value.trim() === '' ? undefined : value;
   if (typeof value === 'object' && value !== null && 'message' in value) return errorText(value.message);
   return undefined;
-}
-
-function wholeCount(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
 }
 
 // Pending lists: the held requests, then the new ones whose id is not held;
@@ -158,9 +154,9 @@ function lockSync(state: AuthState, action: LockSyncAction): AuthState {
     const held = lockOf(state);
     const saved = lockOf(action.saved);
     const merged = mergeLock(held, saved);
-    if (lockFields.some((field) => merged[field] !== held[field])) return withLock(state, merged);
+    if (!sameLock(merged, held)) return withLock(state, merged);
     // The saved record is older than this page's: a new copy of the slice is saved again over it.
-    return lockFields.some((field) => merged[field] !== saved[field]) ? { ...state } : state;
+    return sameLock(merged, saved) ? state : { ...state };
   }
   if (action.type === EXTEND_BLOCK_END) {
     const later = isoTime(action.blockEndTime);
@@ -178,7 +174,7 @@ function lockSync(state: AuthState, action: LockSyncAction): AuthState {
 
 /** A change of the lock fields: counted in `lockRevision` when anything changed. */
 function lockChange(state: AuthState, next: AuthState): AuthState {
-  return lockFields.every((field) => next[field] === state[field]) ? state : revised(next);
+  return sameLock(next, state) ? state : revised(next);
 }
 
 export function authReducer(state: AuthState = {}, incoming: UnknownAction): AuthState {

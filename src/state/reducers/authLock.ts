@@ -15,7 +15,8 @@ export interface LockRecord {
 
 export const lockFields = ['pinCodeAttempt', 'enterPinAttempt', 'blockEndTime', 'lockRevision'] as const;
 
-const whole = (value: unknown): number | undefined =>
+/** A count as the slice holds it: a whole number from 0; undefined for anything else. */
+export const wholeCount = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
 
 /** The attempts a count stands for: 0 or absent is a fresh allowance. */
@@ -27,13 +28,13 @@ export function lockOf(value: unknown): LockRecord {
   if (typeof value !== 'object' || value === null) return {};
   const source = value as Record<string, unknown>;
   const lock: LockRecord = {};
-  const attempt = whole(source.pinCodeAttempt);
+  const attempt = wholeCount(source.pinCodeAttempt);
   if (attempt !== undefined) lock.pinCodeAttempt = attempt;
-  const lockOuts = whole(source.enterPinAttempt);
+  const lockOuts = wholeCount(source.enterPinAttempt);
   if (lockOuts !== undefined) lock.enterPinAttempt = lockOuts;
   if (typeof source.blockEndTime === 'string' && source.blockEndTime !== '')
     lock.blockEndTime = source.blockEndTime;
-  const revision = whole(source.lockRevision);
+  const revision = wholeCount(source.lockRevision);
   if (revision !== undefined) lock.lockRevision = revision;
   return lock;
 }
@@ -63,7 +64,8 @@ function stricter(a: LockRecord, b: LockRecord): LockRecord {
   return merged;
 }
 
-const sameLock = (a: LockRecord, b: LockRecord): boolean =>
+/** The two hold the same lock fields. */
+export const sameLock = (a: LockRecord, b: LockRecord): boolean =>
   lockFields.every((field) => a[field] === b[field]);
 
 /**

@@ -35,7 +35,7 @@ export function* loadData(): SagaIterator {
 }
 
 /** Loads the language's catalogue; one that cannot be loaded leaves its default texts showing. */
-function* withCatalogue(language: string): SagaIterator {
+export function* withCatalogue(language: string): SagaIterator {
   if (hasCatalogue(language)) return;
   try {
     yield call(loadCatalogue, language);

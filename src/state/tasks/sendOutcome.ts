@@ -3,8 +3,9 @@
 // hold the transaction, so it is looked for by its hash before anything is shown as failed.
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { translate } from '../../i18n';
+import { generalErrorText, translate } from '../../i18n';
 import { type MempoolAnswer, ServiceError, type TransactionPage, TransactionsServices } from '../../services';
+import { isRecord } from '../../services/http/errors';
 import { failureReason } from './failures';
 
 /** How long a post may go unanswered before its outcome counts as unknown. */
@@ -23,9 +24,6 @@ export type PostFailure =
   | 'known'
   /** The post may have reached the node; only a look-up can tell. */
   | 'unknown';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What a failed post means for the transaction it carried. */
 export function postFailureOf(failure: unknown): PostFailure {
@@ -72,11 +70,7 @@ export function* lookUpSent(sender: string, hash: string): SagaIterator<MempoolA
 }
 
 /** The general text of a failed send: the node's or the transport's own words are never shown. */
-export function sendFailedText(): string {
-  return translate('common.errorAgainLater', {
-    defaults: [{ message: 'Something went wrong. Try again later' }],
-  });
-}
+export const sendFailedText = generalErrorText;
 
 /** The text of a post the node has not answered in time. */
 export function sendNotAnsweredText(): string {

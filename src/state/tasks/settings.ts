@@ -1,8 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { hasCatalogue, loadCatalogue, setLocale } from '../../i18n';
+import { setLocale } from '../../i18n';
 import type { settings } from '../actions';
-import { failureReason } from './failures';
+import { withCatalogue } from './loadData';
 
 /**
  * Makes the chosen language active; the reducer has already stored it. Whoever chooses
@@ -10,12 +10,6 @@ import { failureReason } from './failures';
  * yet, it is loaded before the language switches.
  */
 export function* setLanguage(action: ReturnType<typeof settings.setLanguage>): SagaIterator {
-  if (!hasCatalogue(action.lang)) {
-    try {
-      yield call(loadCatalogue, action.lang);
-    } catch (error) {
-      console.warn(`The catalogue of "${action.lang}" could not be loaded: ${failureReason(error)}`);
-    }
-  }
+  yield call(withCatalogue, action.lang);
   yield call(setLocale, action.lang);
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { loadOnce } from '../../../app/loadOnce';
 import { Constants } from '../../../config/constants';
+import type { PinAttemptCause } from '../../../state/actions/auth';
 import { translate } from '../../../i18n';
 import { Colors } from '../../../theme';
 import { Indicator } from '../../indicators/Indicator';
@@ -42,7 +43,7 @@ export interface PanelPinCodeProps {
 }
 
 /** Why the pad reports its counter: its start, a wrong entry, or the right one. */
-export type PinCounterReport = 'start' | 'miss' | 'match';
+export type PinCounterReport = PinAttemptCause;
 
 type Phase = 'typing' | 'verifying' | 'matched' | 'wrong';
 

@@ -8,7 +8,7 @@ import { ImageContainer } from '../../../components/containers';
 import { CircleColorIcon } from '../../../components/icons';
 import { Text } from '../../../components/text';
 import { addressUnder } from '../../../components/wallets/addressForms';
-import { translate } from '../../../i18n';
+import { generalErrorText, translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import type { AddressItem, StructureRecord, WalletRecord } from '../../../state/actions/records';
 import type { CoursesState } from '../../../state/reducers/courses';
@@ -153,9 +153,7 @@ export function HomeScreen(props: HomeScreenProps) {
       </View>
       {cardLoadFailed(cards, walletInfo) ? (
         <Text style={styles.loadFailed} testID="home-load-failed">
-          {translate('common.errorAgainLater', {
-            defaults: [{ message: 'Something went wrong. Try again later' }],
-          })}
+          {generalErrorText()}
         </Text>
       ) : null}
       <ScrollView contentContainerStyle={styles.cards}>{renderWalletItems()}</ScrollView>

@@ -1,9 +1,7 @@
 import { Pressable, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { Balance, TokenCircleLogo } from '../../../components/balance';
-import { PlaceholderShimmer } from '../../../components/indicators/PlaceholderShimmer';
+import { Balance, TokenCircleLogo, UnknownAmount } from '../../../components/balance';
 import { Text } from '../../../components/text';
-import { Colors } from '../../../theme';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import type { CoursesState } from '../../../state/reducers/courses';
 import { cardStripColors, cardSubtitle, cardTitle, cardValueLine } from './cardFace';
@@ -29,7 +27,6 @@ export interface HomeWalletItemCardProps {
 // Any five characters pick the logo that every staking structure shows.
 const STRUCTURE_LOGO_PREFIX = 'qev00';
 const stripStart = { x: 0, y: 0 };
-const unknownLook = { backgroundColor: Colors.ANTHRACITE_GRAY, highlightColor: Colors.GRAYISH_BLUE };
 const stripEnd = { x: 1, y: 1 };
 
 /** A card of one address of the active wallet; a press opens the wallet tab on it. */
@@ -81,8 +78,8 @@ export function HomeWalletItemCard({
       {balance === undefined ? (
         // Never a figure for a balance not known: a zero there would read as an empty wallet.
         <View style={styles.amounts} testID={testID && `${testID}-unknown`}>
-          <PlaceholderShimmer {...unknownLook} style={styles.unknownAmount} />
-          <PlaceholderShimmer {...unknownLook} style={styles.unknownValue} />
+          <UnknownAmount style={styles.unknownAmount} />
+          <UnknownAmount style={styles.unknownValue} />
         </View>
       ) : (
         <View style={styles.amounts}>

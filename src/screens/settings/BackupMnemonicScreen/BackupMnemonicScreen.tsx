@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Button } from '../../../components/buttons';
 import { Container, MnemonicPhraseContainer } from '../../../components/containers';
 import { Text } from '../../../components/text';
-import { translate } from '../../../i18n';
+import { generalErrorText, translate } from '../../../i18n';
 import { NavigationHelper } from '../../../navigation/NavigationHelper';
 import type { MnemonicsState } from '../../../state/reducers/mnemonics';
 import { decrypt } from '../../../wallet/encryption';
@@ -69,9 +69,7 @@ export function BackupMnemonicScreen(props: BackupMnemonicScreenProps) {
         </Text>
         {opened && 'failed' in opened ? (
           <Text error style={styles.error} testID="backup.decryptFailed">
-            {translate('common.errorAgainLater', {
-              defaults: [{ message: 'Something went wrong. Try again later' }],
-            })}
+            {generalErrorText()}
           </Text>
         ) : (
           <MnemonicPhraseContainer

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { RootState } from '../../../app/rootReducer';
-import { hasCatalogue, loadCatalogue, translate } from '../../../i18n';
+import { generalErrorText, hasCatalogue, loadCatalogue } from '../../../i18n';
 import { setLanguage } from '../../../state/actions/settings';
 import { showErrorNotification } from '../../../state/actions/toast';
 import { LangChooserScreen } from './LangChooserScreen';
@@ -21,14 +21,7 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
     }
     loadCatalogue(lang).then(
       () => dispatch(setLanguage(lang)),
-      () =>
-        dispatch(
-          showErrorNotification(
-            translate('common.errorAgainLater', {
-              defaults: [{ message: 'Something went wrong. Try again later' }],
-            }),
-          ),
-        ),
+      () => dispatch(showErrorNotification(generalErrorText())),
     );
   },
 });

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { Container } from '../../../components/containers';
 import { Text } from '../../../components/text';
 import { CONFIG } from '../../../config';
-import { translate } from '../../../i18n';
+import { generalErrorText, translate } from '../../../i18n';
 import { clipboard } from '../../../platform/clipboard';
 import { Colors } from '../../../theme';
 import { ContactList, MarkerList, type SupportContact, supportStyles } from '../support';
@@ -46,13 +46,7 @@ export function TechSupportScreen({
   );
   // The notice only once the address is on the clipboard; a refusal says so.
   const copy = (text: string) =>
-    clipboard.setString(text).then(onCopySuccess, () =>
-      showErrorNotification(
-        translate('common.errorAgainLater', {
-          defaults: [{ message: 'Something went wrong. Try again later' }],
-        }),
-      ),
-    );
+    clipboard.setString(text).then(onCopySuccess, () => showErrorNotification(generalErrorText()));
   return (
     <Container transparentHeader testID="screen-TechSupport">
       <ScrollView contentContainerStyle={styles.content}>

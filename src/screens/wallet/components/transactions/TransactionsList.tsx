@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import { SwipeList } from '../../../../components/lists/SwipeList';
 import { BLOCKCHAIN_ZOK_TOP_DOMAIN } from '../../../../config';
-import { translate } from '../../../../i18n';
+import { generalErrorText } from '../../../../i18n';
 import type { ContactRecord, TransactionRecord, WalletRecord } from '../../../../state/actions';
 import { width } from '../../../../theme/Metrics';
 import { TransactionHiddenListItem } from './TransactionHiddenListItem';
@@ -41,9 +41,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { marginBottom: ROW_CARD.gap },
 });
-
-const loadFailedText = () =>
-  translate('common.errorAgainLater', { defaults: [{ message: 'Something went wrong. Try again later' }] });
 
 /** The explorer's page of a transaction. */
 export const explorerLinkOf = (hash: string) => `${BLOCKCHAIN_ZOK_TOP_DOMAIN ?? ''}transaction/${hash}`;
@@ -110,7 +107,7 @@ export function TransactionsList({
       onRefresh={onRefresh}
       isRefreshing={isLoading}
       isLoadingMore={isLoadingMore}
-      titleEmptyComponent={loadFailed ? loadFailedText() : undefined}
+      titleEmptyComponent={loadFailed ? generalErrorText() : undefined}
       swipePreview={transactionsSwipelistPreview}
       changeSwipePreview={setIsTransactionsSwipelistPreview}
       renderItem={({ item }) => (
