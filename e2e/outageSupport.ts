@@ -2,7 +2,7 @@
 // own, the devnet's pauses over that wallet's addresses only (other roads of the run go on), and
 // a count of what the page asked for.
 import { randomBytes } from 'node:crypto';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Request, test } from '@playwright/test';
 import { demoPhrase, type PhraseWallet, walletOfPhrase } from '../devnet/chain/keys';
 import { control, nodeRead } from './shellSupport';
 
@@ -79,8 +79,16 @@ export function countRequests(page: Page) {
   const ended: { url: string; at: number }[] = [];
   page.on('request', (request) => seen.push({ url: request.url(), at: Date.now() }));
   // A request ends with its answer's head or its failure: the page has then heard the refusal.
-  page.on('response', (response) => ended.push({ url: response.url(), at: Date.now() }));
-  page.on('requestfailed', (request) => ended.push({ url: request.url(), at: Date.now() }));
+  // Each request ends once: a refused stream that the page closes while its body still comes
+  // is also reported failed (aborted) after its answer, and must not count twice.
+  const endedRequests = new WeakSet<Request>();
+  const end = (request: Request) => {
+    if (endedRequests.has(request)) return;
+    endedRequests.add(request);
+    ended.push({ url: request.url(), at: Date.now() });
+  };
+  page.on('response', (response) => end(response.request()));
+  page.on('requestfailed', end);
   const of = (address: string, resource: string, since = 0) =>
     seen.filter(
       ({ url, at }) => at >= since && new URL(url).pathname.endsWith(`/addresses/${address}/${resource}`),

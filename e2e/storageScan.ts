@@ -85,7 +85,9 @@ export async function expectNothingSecretSaved(
   for (const phrase of secrets.phrases ?? []) {
     for (const form of secretForms(phrase)) expect(all.includes(form), 'a seed or key in clear').toBe(false);
   }
+  // A PIN in clear stands on its own; the same digits inside an address, a hash or a Base64
+  // text (letters and digits on either side) are a part of that text, not the PIN.
   for (const pin of secrets.pins ?? []) {
-    expect(new RegExp(`(^|[^0-9a-f])${pin}([^0-9a-f]|$)`).test(all), 'a PIN in clear').toBe(false);
+    expect(new RegExp(`(^|[^0-9A-Za-z])${pin}([^0-9A-Za-z]|$)`).test(all), 'a PIN in clear').toBe(false);
   }
 }
